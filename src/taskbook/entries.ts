@@ -1,0 +1,97 @@
+// The entry operations of the task book page. Each runs the page's passes
+// over the document in a fixed order; only the student entry returns a value.
+
+import { highlightListFromText, highlightListFromValue } from '../bridge/highlight-records';
+import { DealCssHiddenFunc, DealCssShowFunc, Fill, padHighlightsWithNoBreakSpaces } from './highlight';
+import { isIOS, state } from './page-state';
+
+/** Takes the host's list: JSON text on iOS (text that does not parse is an empty list), a list value otherwise. */
+function takeHighlightList(data: unknown): void {
+  state.TFillData = isIOS() ? highlightListFromText(data) : highlightListFromValue(data);
+}
+
+function finishEntry(): void {
+  if (isIOS()) padHighlightsWithNoBreakSpaces();
+}
+
+function pointListForHost(): unknown {
+  return isIOS() ? JSON.stringify(state.answerData) : state.answerData;
+}
+
+export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
+  void sWidthVal; void isAStatus;
+  state.IsZTKEStatus = isMAStatus;
+  takeHighlightList(data);
+  Fill(state.TFillData);
+  DealCssHiddenFunc();
+  finishEntry();
+  return pointListForHost();
+}
+
+export function teaEntryFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  data?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  void sWidthVal; void isAStatus; void isShowYX; void isShowAS;
+  state.IsZTKEStatus = isMAStatus;
+  takeHighlightList(data);
+  Fill(state.TFillData);
+  DealCssHiddenFunc();
+  finishEntry();
+}
+
+export function aYWFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  void sWidthVal; void isAStatus; void isShowYX; void isShowAS;
+  state.IsZTKEStatus = isMAStatus;
+  DealCssHiddenFunc();
+  finishEntry();
+}
+
+export function aCTJCFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+  data?: unknown,
+): void {
+  teaEntryFunc(sWidthVal, isAStatus, isMAStatus, data, isShowYX, isShowAS);
+}
+
+export function stuCTJCFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  aCTJCFunc(sWidthVal, isAStatus, isMAStatus, isShowYX, isShowAS);
+}
+
+export function teaCTJCFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  aCTJCFunc(sWidthVal, isAStatus, isMAStatus, isShowYX, isShowAS);
+}
+
+/** Lights a new list on a page an entry has prepared. */
+export function FillFunc(data?: unknown): void {
+  takeHighlightList(data);
+  Fill(state.TFillData);
+  DealCssShowFunc();
+  DealCssHiddenFunc();
+}

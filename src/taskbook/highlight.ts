@@ -1,0 +1,164 @@
+// Knowledge highlight of the task book page: the lighting pass and the two
+// visibility passes that keep a highlight from giving away a hidden answer.
+
+import {
+  HighlightRecord,
+  highlightListFromValue,
+  isOtherCategory,
+  joinCodes,
+  recordText,
+} from '../bridge/highlight-records';
+import { buildSpanIndex } from '../bridge/span-index';
+import { GetPicInfos, setPicture } from './pictures';
+import { state } from './page-state';
+
+const KIND_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle'] as const;
+type KindClass = (typeof KIND_CLASSES)[number];
+const TAP_CLASS: Record<KindClass, string> = { wordStyle: '1', phraseStyle: '2', sentenceStyle: '3' };
+const KIND_BY_FLAG: Record<string, KindClass> = { word: 'wordStyle', phrase: 'phraseStyle', sentence: 'sentenceStyle' };
+const OTHER_CLASS = 'otherStyle';
+const OTHER_TAP_CLASS = '4';
+export const SENTENCE_ICON_CLASS = 'sentImagcs';
+export const PIECE_CLASS = 'underlineContent';
+const KIND_SELECTOR = '.wordStyle, .phraseStyle, .sentenceStyle';
+const ANY_HIGHLIGHT_SELECTOR = KIND_SELECTOR + ', .otherStyle';
+
+/** An answer piece is hidden when it is not displayed or its `showflag` is "0". */
+export function isPieceHidden(piece: Element): boolean {
+  return piece.getAttribute('showflag') === '0' || getComputedStyle(piece).display === 'none';
+}
+
+/** Shown needs both: displayed and `showflag` "1"; a piece without `showflag` is neither. */
+export function isPieceShown(piece: Element): boolean {
+  return piece.getAttribute('showflag') === '1' && getComputedStyle(piece).display !== 'none';
+}
+
+function switchOff(element: Element): void {
+  element.setAttribute('data-lstatus', '0');
+  element.setAttribute('data-setstatus', '0');
+}
+
+function switchOn(element: Element, tapClass: string): void {
+  element.setAttribute('data-lstatus', tapClass);
+  element.setAttribute('data-setstatus', '1');
+}
+
+export function isSentenceIcon(element: Element | null): element is HTMLElement {
+  return element !== null && element.getAttribute('class') === SENTENCE_ICON_CLASS;
+}
+
+function makeSentenceIcon(): HTMLImageElement {
+  const icon = document.createElement('img');
+  setPicture(icon, GetPicInfos(state.cTTypeFunc).sentenceIcoUrl);
+  icon.className = SENTENCE_ICON_CLASS;
+  icon.setAttribute('data-lstatus', '3');
+  icon.setAttribute('data-setstatus', '1');
+  return icon;
+}
+
+function clearHighlights(): void {
+  const lit = document.querySelectorAll(ANY_HIGHLIGHT_SELECTOR);
+  if (lit.length === 0) return;
+  lit.forEach((element) => {
+    element.setAttribute('data-setstatus', '0');
+    element.setAttribute('data-lstatus', '0');
+    element.classList.remove(...KIND_CLASSES, OTHER_CLASS);
+  });
+  document.querySelectorAll('.' + SENTENCE_ICON_CLASS).forEach((icon) => icon.remove());
+}
+
+function kindOf(record: HighlightRecord, span: Element): { kindClass: string | null; tapClass: string } {
+  if (isOtherCategory(record)) return { kindClass: OTHER_CLASS, tapClass: OTHER_TAP_CLASS };
+  const kindClass = KIND_BY_FLAG[span.getAttribute('flag') ?? ''];
+  return kindClass ? { kindClass, tapClass: TAP_CLASS[kindClass] } : { kindClass: null, tapClass: '0' };
+}
+
+function lightRecord(record: HighlightRecord, span: HTMLElement): void {
+  const { kindClass, tapClass } = kindOf(record, span);
+  const codes = joinCodes(span.getAttribute('hitCode'), recordText(record.SourceCode));
+  if (kindClass) span.classList.add(kindClass);
+  span.setAttribute('data-setstatus', '1');
+  span.setAttribute('data-lstatus', tapClass);
+  if (codes) span.setAttribute('hitCode', codes);
+  if (kindClass === 'sentenceStyle' && !isSentenceIcon(span.previousElementSibling)) {
+    span.parentNode?.insertBefore(makeSentenceIcon(), span);
+  }
+}
+
+/** The lighting pass: clears every highlight, then lights each record's span in list order. */
+export function Fill(list?: unknown): void {
+  const records = highlightListFromValue(list);
+  clearHighlights();
+  const index = buildSpanIndex(document);
+  for (const record of records) {
+    const span = index.lookup(record);
+    if (span) lightRecord(record, span);
+  }
+  document.querySelectorAll(KIND_SELECTOR).forEach((element) => element.setAttribute('data-glclick', '0'));
+}
+
+function firstPieceIn(element: Element): Element | null {
+  return element.querySelector('.' + PIECE_CLASS);
+}
+
+/** The hide pass: only switches off, judged by the answer pieces highlights hold and lie in. */
+export function DealCssHiddenFunc(): void {
+  document.querySelectorAll('.wordStyle, .phraseStyle').forEach((highlight) => {
+    const first = firstPieceIn(highlight);
+    if (first && isPieceHidden(first)) switchOff(highlight);
+  });
+  document.querySelectorAll('.sentenceStyle').forEach((sentence) => {
+    const first = firstPieceIn(sentence);
+    if (!first || !isPieceHidden(first)) return;
+    switchOff(sentence);
+    const before = sentence.previousElementSibling;
+    if (isSentenceIcon(before)) switchOff(before);
+  });
+  document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => {
+    if (!isPieceHidden(piece)) return;
+    piece.querySelectorAll(KIND_SELECTOR + ', .' + SENTENCE_ICON_CLASS).forEach(switchOff);
+  });
+}
+
+function passesShowTest(highlight: Element): boolean {
+  const pieces = highlight.querySelectorAll('.' + PIECE_CLASS);
+  if (pieces.length === 0) return true;
+  if (pieces.length === 1) return isPieceShown(pieces[0]);
+  return !Array.prototype.some.call(pieces, isPieceHidden);
+}
+
+/** The show pass: switches on each highlight whose own answer pieces allow it. */
+export function DealCssShowFunc(): void {
+  for (const kindClass of KIND_CLASSES) {
+    document.querySelectorAll('.' + kindClass).forEach((highlight) => {
+      if (!passesShowTest(highlight)) return;
+      switchOn(highlight, TAP_CLASS[kindClass]);
+      if (kindClass !== 'sentenceStyle') return;
+      const before = highlight.previousElementSibling;
+      if (isSentenceIcon(before)) switchOn(before, '3');
+    });
+  }
+}
+
+/** Whether the last highlight list has a record for this span id. */
+export function checkStrFunc(id?: unknown): boolean {
+  if (id === undefined || id === null || id === '') return false;
+  const wanted = String(id);
+  return highlightListFromValue(state.TFillData).some((record) => recordText(record.HightCode) === wanted);
+}
+
+/** No-break spaces (iOS) become plain spaces; every other character stays. */
+export function ChangeSpaceStr(text?: unknown): string {
+  if (text === undefined || text === null) return '';
+  return String(text).replace(/\u00a0/g, ' ');
+}
+
+/** iOS: one no-break space right before and right after every word, phrase and sentence highlight. */
+export function padHighlightsWithNoBreakSpaces(): void {
+  document.querySelectorAll(KIND_SELECTOR).forEach((highlight) => {
+    const parent = highlight.parentNode;
+    if (!parent) return;
+    parent.insertBefore(document.createTextNode('\u00a0'), highlight);
+    parent.insertBefore(document.createTextNode('\u00a0'), highlight.nextSibling);
+  });
+}
