@@ -1,0 +1,72 @@
+// Loads a page as a native host would: content into an iframe, then the
+// built script sets and sheets from /dist/, with a simulated host whose
+// every bridge call, dialog text and console record goes to a log.
+
+const HOST_OBJECTS = ['plugin', 'Android', 'JSInterface'];
+
+/**
+ * @param {HTMLIFrameElement} frame
+ * @param {{ body: string, sets: string[], sheets: string[], width: number, onCall: (channel: string, args: unknown[]) => void }} options
+ * @returns {Promise<Window>}
+ */
+export function loadHostPage(frame, options) {
+  const key = '__installHost' + Math.random().toString(36).slice(2);
+  window[key] = (win) => {
+    for (const name of HOST_OBJECTS) {
+      win[name] = new Proxy(
+        {},
+        {
+          get: (_t, method) =>
+            typeof method === 'string' && method !== 'then' && method !== 'toJSON'
+              ? (...args) => options.onCall(name + '.' + method, args)
+              : undefined,
+        },
+      );
+    }
+    win.alert = (text) => options.onCall('dialog', [text]);
+    win.prompt = (message, defaultText) => {
+      options.onCall('text-input', [message, defaultText]);
+      return null;
+    };
+    win.console.log = (...args) => options.onCall('console.log', args);
+  };
+  const sheets = options.sheets.map((s) => `<link rel="stylesheet" href="/dist/${s}.css">`).join('');
+  const scripts = options.sets.map((s) => `<script src="/dist/${s}.js"></script>`).join('');
+  frame.style.width = options.width + 'px';
+  const loaded = new Promise((resolve) => frame.addEventListener('load', () => resolve(frame.contentWindow), { once: true }));
+  frame.srcdoc =
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    `<script>parent.${key}(window)</script>${sheets}</head><body>${options.body}${scripts}</body></html>`;
+  return loaded.then((win) => {
+    delete window[key];
+    return win;
+  });
+}
+
+/** Appends one line to a log list. */
+export function logLine(list, text, kind = '') {
+  const item = document.createElement('li');
+  item.textContent = text;
+  if (kind) item.className = kind;
+  list.appendChild(item);
+  item.scrollIntoView({ block: 'nearest' });
+}
+
+export function describeCall(channel, args) {
+  return channel + '(' + args.map((a) => (typeof a === 'string' ? JSON.stringify(a) : String(a))).join(', ') + ')';
+}
+
+/** Fills the page links of the header from pages.json. */
+export async function listPages(nav) {
+  try {
+    const pages = await (await fetch('pages.json')).json();
+    for (const page of pages) {
+      const link = document.createElement('a');
+      link.href = page.href;
+      link.textContent = page.title;
+      nav.appendChild(link);
+    }
+  } catch {
+    // no further pages yet
+  }
+}

@@ -1,0 +1,140 @@
+// The task book page simulator. Feature modules listed in
+// taskbook-features.json extend it: each exports `install(sim)` and may add
+// panels, react to host calls (simulated playback, answer editors) and to page loads.
+import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+
+const $ = (id) => document.getElementById(id);
+const frame = $('page');
+const logList = $('log');
+const callListeners = [];
+const loadListeners = [];
+let samples = [];
+let win = null;
+
+const sim = {
+  /** the page's window (null before the first load) */
+  get win() {
+    return win;
+  },
+  get platform() {
+    return Number($('platform').value);
+  },
+  get width() {
+    return Number($('width').value);
+  },
+  log: (text, kind) => logLine(logList, text, kind),
+  /** runs a page operation by name, logging the call and its result */
+  run(operation, ...args) {
+    if (!win || typeof win[operation] !== 'function') {
+      sim.log(`${operation}: not on this page`, 'note');
+      return undefined;
+    }
+    let result;
+    try {
+      result = win[operation](...args);
+    } catch (error) {
+      sim.log(`${operation} threw ${error}`, 'note');
+      return undefined;
+    }
+    sim.log(`${describeCall('→ ' + operation, args)} returned ${result === undefined ? 'nothing' : JSON.stringify(result)}`, 'ret');
+    return result;
+  },
+  addPanel(title) {
+    const panel = document.createElement('fieldset');
+    const legend = document.createElement('legend');
+    legend.textContent = title;
+    panel.appendChild(legend);
+    $('feature-panels').appendChild(panel);
+    return panel;
+  },
+  addButton(panel, label, onClick) {
+    const button = document.createElement('button');
+    button.textContent = label;
+    button.addEventListener('click', onClick);
+    panel.appendChild(button);
+    return button;
+  },
+  /** listener(channel, args) for every host call the page makes */
+  onHostCall: (listener) => callListeners.push(listener),
+  onPageLoaded: (listener) => loadListeners.push(listener),
+  highlightList() {
+    try {
+      return JSON.parse($('highlights').value || '[]');
+    } catch {
+      sim.log('highlight list is not valid JSON; sending it as text', 'note');
+      return $('highlights').value;
+    }
+  },
+};
+window.sim = sim;
+
+function hostListFor(list) {
+  return sim.platform === 2 ? (typeof list === 'string' ? list : JSON.stringify(list)) : list;
+}
+
+async function loadSample() {
+  const sample = samples[Number($('sample').value)] ?? samples[0];
+  const body = await (await fetch('/samples/taskbook/' + sample.file)).text();
+  $('highlights').value = JSON.stringify(sample.highlights ?? [], null, 1);
+  win = await loadHostPage(frame, {
+    body,
+    sets: ['new_tasklib_book'],
+    sheets: ['tasklib_cssStyle', 'tasklib_book', 'mtm_passage'],
+    width: sim.width,
+    onCall(channel, args) {
+      sim.log(describeCall(channel, args));
+      for (const listener of callListeners) listener(channel, args);
+    },
+  });
+  sim.log(`loaded ${sample.title} at ${sim.width} px`, 'note');
+  if (sim.platform === 2) {
+    win.cTTypeFunc = 2;
+    sim.log('host set cTTypeFunc = 2', 'note');
+  }
+  for (const listener of loadListeners) listener(win);
+}
+
+function entryArguments(entry) {
+  const width = sim.width;
+  const a = $('isAStatus').value;
+  const ma = $('isMAStatus').value;
+  const yx = $('isShowYX').checked;
+  const as = $('isShowAS').checked;
+  const list = hostListFor(sim.highlightList());
+  switch (entry) {
+    case 'stuEntryFunc':
+      return [width, a, ma, list];
+    case 'teaEntryFunc':
+      return [width, a, ma, list, yx, as];
+    case 'aCTJCFunc':
+      return [width, a, ma, yx, as, list];
+    default:
+      return [width, a, ma, yx, as];
+  }
+}
+
+async function init() {
+  await listPages($('pages'));
+  samples = await (await fetch('/samples/taskbook/index.json')).json();
+  samples.forEach((sample, i) => $('sample').add(new Option(sample.title, String(i))));
+  try {
+    const features = await (await fetch('taskbook-features.json')).json();
+    for (const path of features) (await import('./' + path)).install(sim);
+  } catch (error) {
+    sim.log('feature modules: ' + error, 'note');
+  }
+  for (const id of ['sample', 'platform', 'width']) $(id).addEventListener('change', loadSample);
+  $('reload').addEventListener('click', loadSample);
+  $('run-entry').addEventListener('click', () => {
+    const entry = $('entry').value;
+    sim.run(entry, ...entryArguments(entry));
+  });
+  $('fill').addEventListener('click', () => sim.run('FillFunc', hostListFor(sim.highlightList())));
+  $('font').addEventListener('click', () => sim.run('adjustBodyFontSize', Number($('font-size').value)));
+  $('press').addEventListener('click', () => sim.run('getPressFlag'));
+  $('reset-press').addEventListener('click', () => sim.run('resetPressFlag'));
+  $('clear-log').addEventListener('click', () => (logList.textContent = ''));
+  await loadSample();
+}
+
+init();

@@ -1,0 +1,122 @@
+// Benchmark in headless Chromium: each case builds documents of growing size,
+// loads the built dist/ set as a host would, and times one operation against
+// the time the page takes to parse the same markup (innerHTML).
+// Prints median times, the ratio per doubling and the ratio to parse time,
+// and exits non-zero when a case misses its targets.
+//
+//   npm run bench                 every case
+//   npm run bench -- passage      only cases whose name contains "passage"
+//
+// A case file in bench/cases/ exports `cases`, a list of:
+//   { name, set | sets, sheets?, sizes, document(size) → markup, data?(size) → JSON value,
+//     call: text of a function `(data) => …` run in the page, maxDoublingRatio?, maxParseRatio? }
+import { chromium } from 'playwright';
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const filter = process.argv[2] ?? '';
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function loadCases() {
+  const dir = join(root, 'bench', 'cases');
+  const all = [];
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(dir, file)).href);
+    all.push(...mod.cases);
+  }
+  return all.filter((c) => c.name.includes(filter));
+}
+
+async function measure(browser, benchCase, size) {
+  const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
+  const sets = benchCase.sets ?? [benchCase.set];
+  const css = (benchCase.sheets ?? []).map((s) => readFileSync(join(root, 'dist', s + '.css'), 'utf8')).join('\n');
+  await page.setContent(`<!DOCTYPE html><html><head><meta charset="utf-8"><style>${css}</style></head><body></body></html>`);
+  await page.evaluate(() => {
+    for (const name of ['plugin', 'Android', 'JSInterface']) window[name] = new Proxy({}, { get: () => () => {} });
+    window.alert = () => {};
+    window.prompt = () => null;
+    console.log = () => {};
+  });
+  for (const set of sets) await page.addScriptTag({ content: readFileSync(join(root, 'dist', set + '.js'), 'utf8') });
+  const markup = benchCase.document(size);
+  const data = benchCase.data ? benchCase.data(size) : null;
+  const parse = [];
+  const run = [];
+  for (let i = 0; i < REPEATS; i++) {
+    const times = await page.evaluate(
+      ({ markup, data, call }) => {
+        const t0 = performance.now();
+        document.body.innerHTML = markup;
+        void document.body.offsetHeight;
+        const t1 = performance.now();
+        const fn = (0, eval)('(' + call + ')');
+        fn(JSON.parse(JSON.stringify(data)));
+        void document.body.offsetHeight;
+        const t2 = performance.now();
+        return [t1 - t0, t2 - t1];
+      },
+      { markup, data, call: benchCase.call },
+    );
+    parse.push(times[0]);
+    run.push(times[1]);
+  }
+  await page.close();
+  return { parse: median(parse), run: median(run) };
+}
+
+const cases = await loadCases();
+if (!existsSync(join(root, 'dist'))) throw new Error('run the build first');
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+let failures = 0;
+console.log('case'.padEnd(44) + 'size'.padStart(7) + 'median ms'.padStart(11) + 'parse ms'.padStart(10) + '×doubling'.padStart(11) + '×parse'.padStart(8));
+for (const benchCase of cases) {
+  const maxDoubling = benchCase.maxDoublingRatio ?? 2.3;
+  const maxParse = benchCase.maxParseRatio ?? Infinity;
+  let previous = null;
+  let worstDoubling = 0;
+  let last = null;
+  for (const size of benchCase.sizes) {
+    const result = await measure(browser, benchCase, size);
+    const doubling = previous ? result.run / previous.run : null;
+    // below a millisecond timer granularity swamps the ratio; judge growth from there up
+    if (doubling !== null && previous.run >= 1) worstDoubling = Math.max(worstDoubling, doubling);
+    console.log(
+      benchCase.name.padEnd(44) +
+        String(size).padStart(7) +
+        result.run.toFixed(1).padStart(11) +
+        result.parse.toFixed(1).padStart(10) +
+        (doubling === null ? '' : doubling.toFixed(2)).padStart(11) +
+        (result.run / result.parse).toFixed(2).padStart(8),
+    );
+    previous = result;
+    last = result;
+  }
+  const parseRatio = last.run / last.parse;
+  const ok = worstDoubling <= maxDoubling && parseRatio <= maxParse;
+  if (!ok) failures++;
+  console.log(
+    `  ${ok ? 'ok' : 'MISSED'}: worst ratio per doubling ${worstDoubling.toFixed(2)} (target ≤ ${maxDoubling})` +
+      (isFinite(maxParse) ? `, ${parseRatio.toFixed(2)} × parse at the largest size (target ≤ ${maxParse})` : ''),
+  );
+}
+await browser.close();
+process.exit(failures ? 1 : 0);

@@ -1,0 +1,54 @@
+// Serves the playground (the host simulator), dist/ and samples/ on 127.0.0.1.
+// Works offline: everything comes from this folder. PORT picks the port (default 8080, 0 = any free one).
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, sep, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SERVED = ['playground', 'dist', 'samples'];
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+};
+
+/** Maps a request path to a file under one of the served folders, or null. */
+export function resolveRequest(urlPath) {
+  let path;
+  try {
+    path = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  if (path === '/' || path === '') path = '/playground/index.html';
+  const file = normalize(join(root, path));
+  const allowed = SERVED.some((folder) => file.startsWith(join(root, folder) + sep));
+  return allowed ? file : null;
+}
+
+const server = createServer(async (request, response) => {
+  const file = resolveRequest(request.url ?? '/');
+  try {
+    if (!file || !(await stat(file)).isFile()) throw new Error('not found');
+    const body = await readFile(file);
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    response.end(body);
+  } catch {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('not found');
+  }
+});
+
+const port = process.env.PORT === undefined ? 8080 : Number(process.env.PORT);
+server.listen(port, '127.0.0.1', () => {
+  const address = server.address();
+  console.log(`playground: http://127.0.0.1:${address.port}/`);
+});
