@@ -9,7 +9,8 @@
 //
 // A case file in bench/cases/ exports `cases`, a list of:
 //   { name, set | sets, sheets?, sizes, document(size) → markup, data?(size) → JSON value,
-//     call: text of a function `(data) => …` run in the page, maxDoublingRatio?, maxParseRatio? }
+//     setup?: text of a function `(data) => value` run untimed after the body is set; its value goes to `call`,
+//     call: text of a function `(data) => …` run and timed in the page, maxDoublingRatio?, maxParseRatio? }
 import { chromium } from 'playwright';
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
@@ -60,18 +61,20 @@ async function measure(browser, benchCase, size) {
   const run = [];
   for (let i = 0; i < REPEATS; i++) {
     const times = await page.evaluate(
-      ({ markup, data, call }) => {
+      ({ markup, data, setup, call }) => {
         const t0 = performance.now();
         document.body.innerHTML = markup;
         void document.body.offsetHeight;
         const t1 = performance.now();
         const fn = (0, eval)('(' + call + ')');
-        fn(JSON.parse(JSON.stringify(data)));
+        const prepared = setup ? (0, eval)('(' + setup + ')')(JSON.parse(JSON.stringify(data))) : data;
+        const start = performance.now();
+        fn(prepared);
         void document.body.offsetHeight;
         const t2 = performance.now();
-        return [t1 - t0, t2 - t1];
+        return [t1 - t0, t2 - start];
       },
-      { markup, data, call: benchCase.call },
+      { markup, data, setup: benchCase.setup ?? null, call: benchCase.call },
     );
     parse.push(times[0]);
     run.push(times[1]);

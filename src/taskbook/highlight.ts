@@ -97,38 +97,51 @@ export function Fill(list?: unknown): void {
   document.querySelectorAll(KIND_SELECTOR).forEach((element) => element.setAttribute('data-glclick', '0'));
 }
 
-function firstPieceIn(element: Element): Element | null {
-  return element.querySelector('.' + PIECE_CLASS);
+/**
+ * How every answer piece stands, read once before a pass writes anything:
+ * interleaving style reads with attribute writes would force a style
+ * recalculation per piece.
+ */
+function readPieceStates(): Map<Element, { hidden: boolean; shown: boolean }> {
+  const states = new Map<Element, { hidden: boolean; shown: boolean }>();
+  document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => {
+    states.set(piece, { hidden: isPieceHidden(piece), shown: isPieceShown(piece) });
+  });
+  return states;
 }
 
 /** The hide pass: only switches off, judged by the answer pieces highlights hold and lie in. */
 export function DealCssHiddenFunc(): void {
+  const pieces = readPieceStates();
+  const firstPieceHidden = (highlight: Element): boolean => {
+    const first = highlight.querySelector('.' + PIECE_CLASS);
+    return first !== null && pieces.get(first)!.hidden;
+  };
+  const off: Element[] = [];
   document.querySelectorAll('.wordStyle, .phraseStyle').forEach((highlight) => {
-    const first = firstPieceIn(highlight);
-    if (first && isPieceHidden(first)) switchOff(highlight);
+    if (firstPieceHidden(highlight)) off.push(highlight);
   });
   document.querySelectorAll('.sentenceStyle').forEach((sentence) => {
-    const first = firstPieceIn(sentence);
-    if (!first || !isPieceHidden(first)) return;
-    switchOff(sentence);
+    if (!firstPieceHidden(sentence)) return;
+    off.push(sentence);
     const before = sentence.previousElementSibling;
-    if (isSentenceIcon(before)) switchOff(before);
+    if (isSentenceIcon(before)) off.push(before);
   });
-  document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => {
-    if (!isPieceHidden(piece)) return;
-    piece.querySelectorAll(KIND_SELECTOR + ', .' + SENTENCE_ICON_CLASS).forEach(switchOff);
+  pieces.forEach((piece, element) => {
+    if (piece.hidden) off.push(...Array.from(element.querySelectorAll(KIND_SELECTOR + ', .' + SENTENCE_ICON_CLASS)));
   });
-}
-
-function passesShowTest(highlight: Element): boolean {
-  const pieces = highlight.querySelectorAll('.' + PIECE_CLASS);
-  if (pieces.length === 0) return true;
-  if (pieces.length === 1) return isPieceShown(pieces[0]);
-  return !Array.prototype.some.call(pieces, isPieceHidden);
+  off.forEach(switchOff);
 }
 
 /** The show pass: switches on each highlight whose own answer pieces allow it. */
 export function DealCssShowFunc(): void {
+  const pieces = readPieceStates();
+  const passesShowTest = (highlight: Element): boolean => {
+    const held = Array.from(highlight.querySelectorAll('.' + PIECE_CLASS), (piece) => pieces.get(piece)!);
+    if (held.length === 0) return true;
+    if (held.length === 1) return held[0].shown;
+    return !held.some((piece) => piece.hidden);
+  };
   for (const kindClass of KIND_CLASSES) {
     document.querySelectorAll('.' + kindClass).forEach((highlight) => {
       if (!passesShowTest(highlight)) return;
