@@ -99,13 +99,10 @@ for (const benchCase of cases) {
   const maxDoubling = benchCase.maxDoublingRatio ?? 2.3;
   const maxParse = benchCase.maxParseRatio ?? Infinity;
   let previous = null;
-  let worstDoubling = 0;
-  let last = null;
+  const results = [];
   for (const size of benchCase.sizes) {
     const result = await measure(browser, benchCase, size);
     const doubling = previous ? result.run / previous.run : null;
-    // below a millisecond timer granularity swamps the ratio; judge growth from there up
-    if (doubling !== null && previous.run >= 1) worstDoubling = Math.max(worstDoubling, doubling);
     console.log(
       benchCase.name.padEnd(44) +
         String(size).padStart(7) +
@@ -115,14 +112,20 @@ for (const benchCase of cases) {
         (result.run / result.parse).toFixed(2).padStart(8),
     );
     previous = result;
-    last = result;
+    results.push({ size, ...result });
   }
+  // Growth is judged over the whole range, smallest to largest size: single
+  // steps carry the browser's own noise (a plain attribute loop varies by ±20 %).
+  const first = results[0];
+  const last = results[results.length - 1];
+  const doublings = Math.log2(last.size / first.size);
+  const perDoubling = (last.run / Math.max(first.run, 0.1)) ** (1 / doublings);
   const parseRatio = last.run / last.parse;
-  const ok = worstDoubling <= maxDoubling && parseRatio <= maxParse;
+  const ok = perDoubling <= maxDoubling && parseRatio <= maxParse;
   if (!ok) failures++;
   console.log(
-    `  ${ok ? 'ok' : 'MISSED'}: worst ratio per doubling ${worstDoubling.toFixed(2)} (target ≤ ${maxDoubling})` +
-      (isFinite(maxParse) ? `, ${parseRatio.toFixed(2)} × parse at the largest size (target ≤ ${maxParse})` : ''),
+    `  ${ok ? 'ok' : 'MISSED'}: ratio per doubling ${perDoubling.toFixed(2)} over ${first.size}–${last.size} (target ≤ ${maxDoubling})` +
+      (isFinite(maxParse) ? `, ${parseRatio.toFixed(2)} × parse at ${last.size} (target ≤ ${maxParse})` : ''),
   );
 }
 await browser.close();

@@ -10,5 +10,6 @@ export const cases = [
     name: 'taskbook FillFunc (after an entry)',
     setup: '(list) => { teaEntryFunc(375, 1, 1, [], true, false); return list; }',
     call: '(list) => FillFunc(list)',
+    maxParseRatio: 5,
   },
 ];
