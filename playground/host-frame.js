@@ -3,13 +3,33 @@
 // every bridge call, dialog text and console record goes to a log.
 
 const HOST_OBJECTS = ['plugin', 'Android', 'JSInterface'];
+let assetSheet = null;
+
+/**
+ * Android pages address pictures as file:///android_asset/js/NAME, which a
+ * served page cannot load. A simulator-only sheet draws those images from
+ * /dist/ instead, without touching the page's own elements or attributes.
+ * iOS pages use bare names, which the frame's base address sends to /dist/.
+ */
+async function androidAssetSheet() {
+  if (assetSheet !== null) return assetSheet;
+  let files = [];
+  try {
+    files = await (await fetch('dist-pictures.json')).json();
+  } catch {
+    // served without the picture list: Android pictures stay broken
+  }
+  assetSheet = files.map((f) => `img[src="file:///android_asset/js/${f}"]{content:url("/dist/${f}")}`).join('\n');
+  return assetSheet;
+}
 
 /**
  * @param {HTMLIFrameElement} frame
  * @param {{ body: string, sets: string[], sheets: string[], width: number, onCall: (channel: string, args: unknown[]) => void }} options
  * @returns {Promise<Window>}
  */
-export function loadHostPage(frame, options) {
+export async function loadHostPage(frame, options) {
+  const simulatorSheet = await androidAssetSheet();
   const key = '__installHost' + Math.random().toString(36).slice(2);
   window[key] = (win) => {
     for (const name of HOST_OBJECTS) {
@@ -36,7 +56,7 @@ export function loadHostPage(frame, options) {
   const loaded = new Promise((resolve) => frame.addEventListener('load', () => resolve(frame.contentWindow), { once: true }));
   frame.srcdoc =
     `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<script>parent.${key}(window)</script>${sheets}</head><body>${options.body}${scripts}</body></html>`;
+    `<base href="/dist/"><script>parent.${key}(window)</script>${sheets}<style>${simulatorSheet}</style></head><body>${options.body}${scripts}</body></html>`;
   return loaded.then((win) => {
     delete window[key];
     return win;
@@ -53,7 +73,15 @@ export function logLine(list, text, kind = '') {
 }
 
 export function describeCall(channel, args) {
-  return channel + '(' + args.map((a) => (typeof a === 'string' ? JSON.stringify(a) : String(a))).join(', ') + ')';
+  const show = (a) => {
+    if (a === undefined) return 'undefined';
+    try {
+      return JSON.stringify(a);
+    } catch {
+      return String(a);
+    }
+  };
+  return channel + '(' + args.map(show).join(', ') + ')';
 }
 
 /** Fills the page links of the header from pages.json. */

@@ -1,7 +1,7 @@
 // Serves the playground (the host simulator), dist/ and samples/ on 127.0.0.1.
 // Works offline: everything comes from this folder. PORT picks the port (default 8080, 0 = any free one).
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,13 +28,25 @@ export function resolveRequest(urlPath) {
   } catch {
     return null;
   }
-  if (path === '/' || path === '') path = '/playground/index.html';
   const file = normalize(join(root, path));
   const allowed = SERVED.some((folder) => file.startsWith(join(root, folder) + sep));
   return allowed ? file : null;
 }
 
 const server = createServer(async (request, response) => {
+  // the playground's pages address their neighbours relatively
+  if (request.url === '/' || request.url === '/playground' || request.url === '/playground/') {
+    response.writeHead(302, { location: '/playground/index.html' });
+    response.end();
+    return;
+  }
+  // the simulator shows the Android asset pictures from dist/ (see host-frame.js)
+  if (request.url === '/playground/dist-pictures.json') {
+    const files = await readdir(join(root, 'dist')).catch(() => []);
+    response.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store' });
+    response.end(JSON.stringify(files.filter((f) => /\.(png|gif|jpg|svg)$/i.test(f))));
+    return;
+  }
   const file = resolveRequest(request.url ?? '/');
   try {
     if (!file || !(await stat(file)).isFile()) throw new Error('not found');
