@@ -2,6 +2,8 @@
 // over the document in a fixed order; only the student entry returns a value.
 
 import { highlightListFromText, highlightListFromValue } from '../bridge/highlight-records';
+import { bindEventTeaOrignalYS, bindEventYS } from './answer-points';
+import { AddClickEvent } from './click-wiring';
 import { DealCssHiddenFunc, DealCssShowFunc, Fill, padHighlightsWithNoBreakSpaces } from './highlight';
 import { isIOS, state } from './page-state';
 
@@ -19,11 +21,11 @@ function pointListForHost(): unknown {
 }
 
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
-  void sWidthVal; void isAStatus;
-  state.IsZTKEStatus = isMAStatus;
+  bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
   Fill(state.TFillData);
   DealCssHiddenFunc();
+  AddClickEvent();
   finishEntry();
   return pointListForHost();
 }
@@ -36,11 +38,12 @@ export function teaEntryFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
-  void sWidthVal; void isAStatus; void isShowYX; void isShowAS;
-  state.IsZTKEStatus = isMAStatus;
+  void isShowYX; void isShowAS;
+  bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
   Fill(state.TFillData);
   DealCssHiddenFunc();
+  AddClickEvent();
   finishEntry();
 }
 
@@ -51,9 +54,10 @@ export function aYWFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
-  void sWidthVal; void isAStatus; void isShowYX; void isShowAS;
-  state.IsZTKEStatus = isMAStatus;
+  void isShowYX; void isShowAS;
+  bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
   DealCssHiddenFunc();
+  AddClickEvent();
   finishEntry();
 }
 
@@ -94,4 +98,5 @@ export function FillFunc(data?: unknown): void {
   Fill(state.TFillData);
   DealCssShowFunc();
   DealCssHiddenFunc();
+  AddClickEvent();
 }

@@ -2,6 +2,8 @@
 import { exposeOperations, exposeValues } from '../bridge/page-surface';
 import { cancelBubble } from '../bridge/taps';
 import { ClickRecFunc } from './answer-area-tap';
+import { bindEventTeaOrignalYS, bindEventYS, dealUnderLineFunc, selectImgULContent } from './answer-points';
+import { AddClickEvent } from './click-wiring';
 import { aCTJCFunc, aYWFunc, FillFunc, stuCTJCFunc, stuEntryFunc, teaCTJCFunc, teaEntryFunc } from './entries';
 import { ChangeSpaceStr, checkStrFunc, DealCssHiddenFunc, DealCssShowFunc, Fill } from './highlight';
 import {
@@ -45,4 +47,9 @@ exposeOperations({
   checkStrFunc,
   ChangeSpaceStr,
   ClickRecFunc,
+  bindEventYS,
+  bindEventTeaOrignalYS,
+  dealUnderLineFunc,
+  selectImgULContent,
+  AddClickEvent,
 });
