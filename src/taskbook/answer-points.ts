@@ -21,6 +21,8 @@ import { keyHolderTest, walkPieces, walkStart } from './piece-walk';
 import { GetPicInfos, PicInfos, setPicture } from './pictures';
 import { state } from './page-state';
 import { dealUnderLineFunc } from './underline-cleaning';
+import { AdjustTableFunc } from './table-fitting';
+import { buildListeningPlayers } from './listening-player';
 
 type View = 'main' | 'transcript';
 
@@ -131,8 +133,8 @@ function keepPieceMarkup(): void {
  * order, given its position and the view width.
  */
 export function handOverToTablesAndPlayers(sWidthVal: unknown, isAStatus: unknown): void {
-  void sWidthVal;
-  void isAStatus;
+  AdjustTableFunc(sWidthVal, isAStatus);
+  buildListeningPlayers(sWidthVal);
 }
 
 function prepareAnswerPoints(view: View, sWidthVal: unknown, isAStatus: unknown, isMAStatus: unknown): void {

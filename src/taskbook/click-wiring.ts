@@ -22,6 +22,8 @@ import {
   selectPieceHolders,
 } from './selection';
 import { areaTapRecord, pieceTapRecord } from './tap-record';
+import { recordAudioClick } from './recordings';
+import { audioPlayClick } from './text-audio';
 
 /** The deferred selection of a piece tap waits for every other handler of the same tap. */
 export const PIECE_SELECTION_DELAY_MS = 100;
@@ -150,19 +152,18 @@ export function recordingControlTarget(control: Element): { id: string | null; a
   return { id, address: control.getAttribute('answer-url') };
 }
 
-/**
- * Text-audio icon row: `clearForTextAudioTap`, then the icon's text-audio tap
- * of the listening players (`audioPlayClick`), which stops the tap. Attaches
- * nothing until the players provide that tap.
- */
-const textAudioTap: TapHandler | null = null;
+/** Text-audio icon row: `clearForTextAudioTap`, then the icon's text-audio tap, which stops the tap. */
+const textAudioTap: TapHandler | null = function (this: Element) {
+  clearForTextAudioTap();
+  audioPlayClick(this);
+};
 
-/**
- * Recording control row: `clearForRecordingControlTap`, then the recording
- * tap (`recordAudioClick`) with the control and `recordingControlTarget`,
- * which stops the tap. Attaches nothing until the recordings provide that tap.
- */
-const recordingControlTap: TapHandler | null = null;
+/** Recording control row: `clearForRecordingControlTap`, then the recording tap, which stops the tap. */
+const recordingControlTap: TapHandler | null = function (this: Element) {
+  clearForRecordingControlTap();
+  const { id, address } = recordingControlTarget(this);
+  recordAudioClick(this, id, address);
+};
 
 interface HandlerRow {
   className: string;

@@ -17,6 +17,23 @@ import {
 import { adjustBodyFontSize, getPressFlag, hideStyleColor, resetPressFlag, showStyleColor, topHeight } from './page-operations';
 import { PAGE_VALUES, state } from './page-state';
 import { GetPicInfos } from './pictures';
+import { DealImageWFunc, GetPadVal, removeHtmlFunc } from './cell-content';
+import { AdjustTableFunc, GetMinTableVal } from './table-fitting';
+import {
+  AddListenDiv,
+  StopAllCss,
+  adjustFontSize,
+  cLSourceFunc,
+  pauseMusicFunc,
+  playCssControl,
+  playMusicFunc,
+} from './listening-player';
+import { playImageFunc, showImageFunc, timeToStrFunc } from './player-progress';
+import { TouchEndFunc, TouchMoveFunc, TouchStartFunc, mobileTEFunc, mobileTSFunc } from './player-slider';
+import { audioPlayClick, pauseTextAudio, playTextAudio } from './text-audio';
+import { playRecordAudio, recordAudioClick } from './recordings';
+import { scrollAnswer } from './answer-scroll';
+import { getSelectedText } from './selected-text';
 
 exposeValues(state, PAGE_VALUES);
 exposeOperations({
@@ -52,4 +69,31 @@ exposeOperations({
   dealUnderLineFunc,
   selectImgULContent,
   AddClickEvent,
+  AdjustTableFunc,
+  GetMinTableVal,
+  removeHtmlFunc,
+  DealImageWFunc,
+  GetPadVal,
+  AddListenDiv,
+  cLSourceFunc,
+  playMusicFunc,
+  pauseMusicFunc,
+  playImageFunc,
+  showImageFunc,
+  timeToStrFunc,
+  TouchStartFunc,
+  TouchMoveFunc,
+  TouchEndFunc,
+  mobileTSFunc,
+  mobileTEFunc,
+  audioPlayClick,
+  playCssControl,
+  StopAllCss,
+  adjustFontSize,
+  recordAudioClick,
+  playRecordAudio,
+  playTextAudio,
+  pauseTextAudio,
+  scrollAnswer,
+  getSelectedText,
 });
