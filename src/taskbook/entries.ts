@@ -2,6 +2,8 @@
 // over the document in a fixed order; only the student entry returns a value.
 
 import { highlightListFromText, highlightListFromValue } from '../bridge/highlight-records';
+import { handleAnswerRange } from './answer-areas';
+import { showHideAnswerEx } from './answer-display';
 import { bindEventTeaOrignalYS, bindEventYS } from './answer-points';
 import { AddClickEvent } from './click-wiring';
 import { DealCssHiddenFunc, DealCssShowFunc, Fill, padHighlightsWithNoBreakSpaces } from './highlight';
@@ -16,18 +18,15 @@ function finishEntry(): void {
   if (isIOS()) padHighlightsWithNoBreakSpaces();
 }
 
-function pointListForHost(): unknown {
-  return isIOS() ? JSON.stringify(state.answerData) : state.answerData;
-}
-
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
+  const pointList = handleAnswerRange();
   Fill(state.TFillData);
   DealCssHiddenFunc();
   AddClickEvent();
   finishEntry();
-  return pointListForHost();
+  return pointList;
 }
 
 export function teaEntryFunc(
@@ -38,12 +37,12 @@ export function teaEntryFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
-  void isShowYX; void isShowAS;
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
   Fill(state.TFillData);
   DealCssHiddenFunc();
   AddClickEvent();
+  showHideAnswerEx(isShowYX, isShowAS);
   finishEntry();
 }
 
@@ -54,10 +53,10 @@ export function aYWFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
-  void isShowYX; void isShowAS;
   bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
   DealCssHiddenFunc();
   AddClickEvent();
+  showHideAnswerEx(isShowYX, isShowAS);
   finishEntry();
 }
 

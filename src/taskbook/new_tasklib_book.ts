@@ -2,6 +2,9 @@
 import { exposeOperations, exposeValues } from '../bridge/page-surface';
 import { cancelBubble } from '../bridge/taps';
 import { ClickRecFunc } from './answer-area-tap';
+import { clickCheckBox, handleAnswerRange, reviewAnswer } from './answer-areas';
+import { backupAllAnswer, showHideAnswerEx } from './answer-display';
+import { getAllAnswer } from './answer-submission';
 import { bindEventTeaOrignalYS, bindEventYS, dealUnderLineFunc, selectImgULContent } from './answer-points';
 import { AddClickEvent } from './click-wiring';
 import { aCTJCFunc, aYWFunc, FillFunc, stuCTJCFunc, stuEntryFunc, teaCTJCFunc, teaEntryFunc } from './entries';
@@ -96,4 +99,10 @@ exposeOperations({
   pauseTextAudio,
   scrollAnswer,
   getSelectedText,
+  handleAnswerRange,
+  clickCheckBox,
+  reviewAnswer,
+  getAllAnswer,
+  showHideAnswerEx,
+  backupAllAnswer,
 });

@@ -1,0 +1,188 @@
+// Knowledge spans inside a submitted answer. When a reference answer held
+// tagged spans, the student's answer gets them again where it holds their
+// text: lit and tappable in a one-piece answer, tagged only in a several-
+// piece answer. The answer is worked on as text nodes of a detached
+// fragment, so a later span is only ever found in the student's text, never
+// in the markup that earlier spans added.
+
+import { HighlightRecord, highlightListFromValue, recordText } from '../bridge/highlight-records';
+import { caseInsensitivePattern } from './answer-match';
+import { ChangeSpaceStr, SENTENCE_ICON_CLASS } from './highlight';
+import { state } from './page-state';
+import { GetPicInfos, setPicture } from './pictures';
+
+interface Kind {
+  letter: string;
+  className: string;
+  tapClass: string;
+}
+
+const KINDS: Record<string, Kind> = {
+  sentence: { letter: 'S', className: 'sentenceStyle', tapClass: '3' },
+  phrase: { letter: 'P', className: 'phraseStyle', tapClass: '2' },
+  word: { letter: 'W', className: 'wordStyle', tapClass: '1' },
+};
+
+const COPIED_TAGS = ['iskeyklg', 'espflag', 'ktype'];
+
+interface IndexedRecord {
+  position: number;
+  record: HighlightRecord;
+}
+
+/** A highlight record whose span lies in the reference answer, with that span. */
+export interface SpanSource {
+  position: number;
+  id: string;
+  code: string;
+  reference: Element;
+}
+
+/** The last highlight list by span id, each id's records in list order; built once per restore. */
+export function highlightsById(): Map<string, IndexedRecord[]> {
+  const index = new Map<string, IndexedRecord[]>();
+  highlightListFromValue(state.TFillData).forEach((record, position) => {
+    const id = recordText(record.HightCode);
+    if (!id) return;
+    const list = index.get(id);
+    if (list) list.push({ position, record });
+    else index.set(id, [{ position, record }]);
+  });
+  return index;
+}
+
+/** The records, in list order, whose span is a span inside one of `pieces` (the first span of each id). */
+export function spanSourcesIn(pieces: Element[], highlights: Map<string, IndexedRecord[]>): SpanSource[] {
+  const sources: SpanSource[] = [];
+  const seen = new Set<string>();
+  for (const piece of pieces) {
+    piece.querySelectorAll('span[id]').forEach((span) => {
+      const id = span.getAttribute('id')!;
+      if (seen.has(id)) return;
+      seen.add(id);
+      for (const { position, record } of highlights.get(id) ?? []) {
+        sources.push({ position, id, code: recordText(record.SourceCode), reference: span });
+      }
+    });
+  }
+  return sources.sort((a, b) => a.position - b.position);
+}
+
+interface Hit {
+  node: Text;
+  start: number;
+  end: number;
+}
+
+function firstHit(roots: Node[], find: (text: string) => number, length: number): Hit | null {
+  for (const root of roots) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const at = find(node.data);
+      if (at >= 0) return { node, start: at, end: at + length };
+    }
+  }
+  return null;
+}
+
+/** Puts `before`, the hit's own text wrapped in `wrapper`, and `after` in place of the hit. */
+function wrapHit(hit: Hit, wrapper: HTMLElement, before: Node[], after: Node[]): void {
+  const tail = hit.node.splitText(hit.end);
+  const matched = hit.node.splitText(hit.start);
+  const parent = matched.parentNode!;
+  for (const node of before) parent.insertBefore(node, matched);
+  parent.insertBefore(wrapper, matched);
+  wrapper.appendChild(matched);
+  for (const node of after) parent.insertBefore(node, tail);
+  if (hit.node.data === '') parent.removeChild(hit.node);
+  if (tail.data === '') parent.removeChild(tail);
+}
+
+/** A knowledge span for the answer; a lit one also carries its class and state, so it looks and taps as a highlight. */
+function knowledgeSpan(source: SpanSource, flag: string, lit: boolean): HTMLElement {
+  const kind = KINDS[flag];
+  const span = document.createElement('span');
+  span.setAttribute('id', source.id);
+  if (lit) span.className = kind.className;
+  span.setAttribute('name', kind.letter + source.id);
+  span.setAttribute('flag', flag);
+  if (lit) {
+    span.setAttribute('data-setstatus', '1');
+    span.setAttribute('data-lstatus', kind.tapClass);
+  }
+  for (const name of COPIED_TAGS) {
+    const value = source.reference.getAttribute(name);
+    if (value !== null) span.setAttribute(name, value);
+  }
+  span.setAttribute('kcode', source.id + '|' + source.code);
+  span.setAttribute('hitCode', source.id + '|' + source.code);
+  span.style.setProperty('-webkit-user-select', 'text');
+  span.style.setProperty('user-select', 'text');
+  return span;
+}
+
+function sentenceIcon(): HTMLElement {
+  const icon = document.createElement('img');
+  setPicture(icon, GetPicInfos(state.cTTypeFunc).sentenceIcoUrl);
+  icon.className = SENTENCE_ICON_CLASS;
+  icon.setAttribute('data-lstatus', '3');
+  icon.setAttribute('data-setstatus', '1');
+  return icon;
+}
+
+/** A second record for a span already built adds its code to what a tap sends. */
+function addCode(span: Element, code: string): void {
+  if (code) span.setAttribute('hitCode', span.getAttribute('hitCode') + '|' + code);
+}
+
+function usableFlag(source: SpanSource): string | null {
+  const flag = source.reference.getAttribute('flag') ?? '';
+  return KINDS.hasOwnProperty(flag) ? flag : null;
+}
+
+/**
+ * One-piece answer: each record's span text, found in the answer ignoring
+ * letter case, becomes a lit span around the student's own letters, with a
+ * blank on each side (and a sentence icon before a sentence).
+ */
+export function rebuildLitSpans(answer: DocumentFragment, sources: SpanSource[]): void {
+  const built = new Map<string, HTMLElement>();
+  for (const source of sources) {
+    const flag = usableFlag(source);
+    if (!flag) continue;
+    if (built.has(source.id)) {
+      addCode(built.get(source.id)!, source.code);
+      continue;
+    }
+    const text = ChangeSpaceStr(source.reference.textContent);
+    if (text === '') continue;
+    const pattern = caseInsensitivePattern(text);
+    const hit = firstHit([answer], (data) => data.search(pattern), text.length);
+    if (!hit) continue;
+    const span = knowledgeSpan(source, flag, true);
+    const before: Node[] = [document.createTextNode(' ')];
+    if (flag === 'sentence') before.push(sentenceIcon());
+    wrapHit(hit, span, before, [document.createTextNode(' ')]);
+    built.set(source.id, span);
+  }
+}
+
+/** Several-piece answer: each record's span text, found in the answer letter for letter, is tagged where it first stands. */
+export function tagSpans(pieceTexts: DocumentFragment[], sources: SpanSource[]): void {
+  const built = new Map<string, HTMLElement>();
+  for (const source of sources) {
+    const flag = usableFlag(source);
+    if (!flag) continue;
+    if (built.has(source.id)) {
+      addCode(built.get(source.id)!, source.code);
+      continue;
+    }
+    const text = ChangeSpaceStr(source.reference.textContent);
+    if (text === '') continue;
+    const hit = firstHit(pieceTexts, (data) => data.indexOf(text), text.length);
+    if (!hit) continue;
+    const span = knowledgeSpan(source, flag, false);
+    wrapHit(hit, span, [], []);
+    built.set(source.id, span);
+  }
+}
