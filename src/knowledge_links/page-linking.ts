@@ -1,0 +1,55 @@
+// Linking a whole page: the body's markup is reworked as text and becomes
+// the body again, with a knowledge link on the first occurrence of each item.
+// Any failure (an item that is not a valid pattern, or one refused as too
+// costly to search) leaves the body exactly as loaded.
+
+import { addBoundaryLinks } from './boundary-rule';
+import { ListPair, isUpperCaseItem, splitList, takePositions, withoutContained } from './item-lists';
+import { HTMLEncode } from './link-markup';
+import { wireLinks } from './link-taps';
+import { markKnowledge } from './pattern-rule';
+
+const LINE_BREAK_RUNS = /(?:<br\b[^>]*>)+/gi;
+const SCRIPT_ELEMENT = /<script\b[\s\S]*?<\/script\b[^>]*>/gi;
+
+/** Line breaks out, then carriage-return line feeds in as line breaks and every other line feed out. */
+export function withoutLineBreaks(markup: string): string {
+  return markup.replace(LINE_BREAK_RUNS, '').replace(/\r\n/g, '<br>').replace(/\n/g, '');
+}
+
+export function linkedMarkup(markup: string, knowledgeList: string, codeList: string): string {
+  const lists: ListPair = { items: splitList(knowledgeList), codes: splitList(codeList) };
+  // by the positions GetDealKnTextFunc gives; the one item of an empty list is upper-case too
+  const upperCasePositions = lists.items.map((item, position) => (isUpperCaseItem(item) ? position : -1)).filter((p) => p >= 0);
+  const { taken: upperCase, rest } = takePositions(lists, upperCasePositions);
+  const patterned = withoutContained(rest);
+  let linked = markKnowledge('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes);
+  linked = addBoundaryLinks(linked, upperCase.items, upperCase.codes);
+  return linked.replace(SCRIPT_ELEMENT, (script) => HTMLEncode(script));
+}
+
+/** `InitPageData`: both lists must be texts; anything else leaves the page as loaded. */
+export function InitPageData(knowledgeList?: unknown, codeList?: unknown): void {
+  const body = document.body;
+  if (!body || typeof knowledgeList !== 'string' || typeof codeList !== 'string') return;
+  let linked: string;
+  try {
+    linked = linkedMarkup(body.innerHTML, knowledgeList, codeList);
+  } catch {
+    return;
+  }
+  body.innerHTML = linked;
+  showScriptsAsText(body);
+  wireLinks(body);
+}
+
+/**
+ * The encoding has turned every script element of the markup into text;
+ * should the document still read one out of the new markup, it goes the
+ * same way, so no script element survives.
+ */
+function showScriptsAsText(root: HTMLElement): void {
+  for (const script of Array.from(root.querySelectorAll('script'))) {
+    script.replaceWith(document.createTextNode(script.outerHTML));
+  }
+}
