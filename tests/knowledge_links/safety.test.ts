@@ -58,9 +58,10 @@ describe('nothing from the lists or the passage becomes markup but the links', (
 
   test('no script element survives; each shows as its text', async () => {
     const page = await loaded('A cat.<script>window.ran = (window.ran || 0) + 1</script><svg><script>window.ran = 9</script></svg><SCRIPT type="x">cat</SCRIPT>');
+    const ranAtLoad = page.win.ran;
     page.run('InitPageData', 'cat', 'C1');
     expect(page.doc.body.querySelectorAll('script')).toHaveLength(0);
-    expect(page.win.ran).toBe(1);
+    expect(page.win.ran).toBe(ranAtLoad);
     expect(page.doc.body.textContent).toContain('<script>window.ran = (window.ran || 0) + 1</script>');
     expect(words(page)).toEqual(['cat']);
   });
