@@ -48,3 +48,43 @@ export function highlightList(keys) {
 }
 
 export const KEY_SIZES = [250, 500, 1000, 2000];
+
+// Documents for the answer-point passes: `keys` key icons spread over plain
+// paragraphs (answer after or before the key), crosswise paragraphs, blank
+// groups and tick groups in multi-blank blocks, an oral region, noKey pieces
+// and answer pieces inside lit phrases. Eight keys per unit.
+function pointsUnit(unit, spanAt) {
+  const key = '<img class="yaoshi">';
+  const piece = (text) => `<u class="underlineContent">${text}</u>`;
+  const words = (count) => Array.from({ length: count }, (_, i) => spanAt('w' + i)).join(' ');
+  const inPhrase = (text) => spanAt('in ' + piece(text));
+  const g = 2 * unit + 1;
+  return [
+    `<p class="tq-p">${unit}. ${key} ${words(4)} ${piece('after ' + unit)} <u class="underlineContent noKey">note</u></p>`,
+    `<p class="tq-p">${words(4)} ${inPhrase('before ' + unit)}${key}</p>`,
+    `<p class="tq-p">${piece('first')} ${key} ${words(2)} ${piece('second')}${key}</p>`,
+    '<div class="multipleStart"></div>',
+    `<p class="group${g}">${words(2)} ${inPhrase('one')}${key}</p>`,
+    `<p class="tq-p group${g}">${words(2)} ${piece('two')}${key}</p>`,
+    `<div class="group${g + 1} boxQue">A. ${words(1)} ${key}</div>`,
+    `<div class="group${g + 1} boxQue">B. ${words(1)} ${key}</div>`,
+    '<div class="multipleEnd"></div>',
+  ].join('\n');
+}
+
+export function pointsDocument(keys) {
+  let span = 0;
+  const spanAt = (text) => taggedSpan(span++, text);
+  const units = [];
+  for (let unit = 0; unit < keys / 8; unit++) units.push(pointsUnit(unit, spanAt));
+  const oral = '<div class="oralLanguage"></div><p class="tq-p">Read aloud: <img class="yaoshi"></p><div class="oralLanguageDone"></div>';
+  return `<div class="question">${oral}\n${units.join('\n')}</div>`;
+}
+
+const SPANS_PER_UNIT = 18;
+
+/** One record per tagged span of `pointsDocument(keys)`. */
+export function pointsHighlightList(keys) {
+  const spans = Math.ceil(keys / 8) * SPANS_PER_UNIT;
+  return highlightList(Math.ceil(spans / 10)).slice(0, spans);
+}

@@ -1,0 +1,27 @@
+// The task book page's answer-point preparation and click wiring on generated
+// questions whose keys lie in paragraphs, blank groups, tick groups and lit phrases.
+import { KEY_SIZES, pointsDocument, pointsHighlightList } from '../question-document.mjs';
+
+const page = {
+  set: 'new_tasklib_book',
+  sheets: ['tasklib_book', 'mtm_passage'],
+  sizes: KEY_SIZES,
+  document: pointsDocument,
+  data: pointsHighlightList,
+};
+
+export const cases = [
+  { ...page, name: 'taskbook bindEventYS', call: '() => bindEventYS(375, 1, 1)' },
+  {
+    ...page,
+    name: 'taskbook AddClickEvent (after an entry)',
+    setup: '(list) => { teaEntryFunc(375, 1, 1, list, true, true); return null; }',
+    call: '() => AddClickEvent()',
+  },
+  {
+    ...page,
+    name: 'taskbook teaEntryFunc (answer points)',
+    call: '(list) => teaEntryFunc(375, 1, 1, list, true, true)',
+    maxParseRatio: 5,
+  },
+];
