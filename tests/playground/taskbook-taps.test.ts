@@ -1,0 +1,57 @@
+import { expect, test } from 'vitest';
+
+async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 8000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+/**
+ * The simulator page as the test server serves it. That server rewrites a
+ * module's dynamic imports through a test-runner global, which a plain frame
+ * lacks; the simulator loads its feature modules that way, so the frame gets
+ * a pass-through version of the global before its modules run.
+ */
+async function openSimulator(frame: HTMLIFrameElement): Promise<void> {
+  const html = await (await fetch('/playground/index.html')).text();
+  const shim = '<base href="/playground/"><script>globalThis.__vitest_browser_runner__ = { wrapDynamicImport: (f) => f() };</script>';
+  frame.srcdoc = html.replace(/<head>/i, '<head>' + shim);
+}
+
+test('the simulator shows the tap records of piece and key taps on the answer-point sample', async () => {
+  const frame = document.createElement('iframe');
+  frame.style.width = '1300px';
+  frame.style.height = '900px';
+  document.body.appendChild(frame);
+  await openSimulator(frame);
+  try {
+    const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator');
+    const doc = frame.contentDocument!;
+    const sample = await until(() => doc.getElementById('sample') as HTMLSelectElement | null, 'the sample list');
+    const index = await until(
+      () => Array.from(sample.options).findIndex((o) => o.text.startsWith('Answer points')) + 1,
+      'the answer-point sample',
+    );
+    sample.value = String(index - 1);
+    sample.dispatchEvent(new Event('change'));
+    await until(() => sim.win?.document.getElementById('W701'), 'the sample page');
+    (doc.getElementById('entry') as HTMLSelectElement).value = 'teaEntryFunc';
+    (doc.getElementById('run-entry') as HTMLButtonElement).click();
+    const page = sim.win.document as Document;
+    const log = doc.getElementById('log')!;
+
+    (page.querySelector('u.underlineContent') as HTMLElement).click();
+    await until(() => log.textContent!.includes('tap record: Id="0" pId="0" IsKY="0" AnsText="on"'), 'the piece record');
+    await until(() => log.textContent!.includes('selected holders after 100 ms: "on" = 2, "go" = 2, "fishing" = 2'), 'the group selection');
+
+    (page.querySelectorAll('.yaoshi')[4] as HTMLElement).click();
+    await until(() => log.textContent!.includes('tap on key 4 (tick, group 4): answer hidden'), 'the key tap');
+    expect(log.textContent).toContain('its point record {"Id":"4","pId":"4","IsKY":"2","AnsText":""}');
+  } finally {
+    frame.remove();
+  }
+});
