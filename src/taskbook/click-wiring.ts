@@ -153,13 +153,13 @@ export function recordingControlTarget(control: Element): { id: string | null; a
 }
 
 /** Text-audio icon row: `clearForTextAudioTap`, then the icon's text-audio tap, which stops the tap. */
-const textAudioTap: TapHandler | null = function (this: Element) {
+const textAudioTap: TapHandler = function (this: Element) {
   clearForTextAudioTap();
   audioPlayClick(this);
 };
 
 /** Recording control row: `clearForRecordingControlTap`, then the recording tap, which stops the tap. */
-const recordingControlTap: TapHandler | null = function (this: Element) {
+const recordingControlTap: TapHandler = function (this: Element) {
   clearForRecordingControlTap();
   const { id, address } = recordingControlTarget(this);
   recordAudioClick(this, id, address);
@@ -168,7 +168,7 @@ const recordingControlTap: TapHandler | null = function (this: Element) {
 interface HandlerRow {
   className: string;
   kind: string;
-  handler: TapHandler | null;
+  handler: TapHandler;
 }
 
 /** Attached in this order, so an element of several classes runs its handlers in it. */
@@ -197,9 +197,7 @@ export function AddClickEvent(): void {
   document.querySelectorAll(EVERY_ROW_SELECTOR).forEach((element) => {
     for (const row of HANDLER_ROWS) detachTap(element, row.kind);
   });
-  for (const row of HANDLER_ROWS) {
-    const handler = row.handler;
-    if (!handler) continue;
-    document.querySelectorAll('.' + row.className).forEach((element) => attachTap(element, row.kind, handler));
+  for (const { className, kind, handler } of HANDLER_ROWS) {
+    document.querySelectorAll('.' + className).forEach((element) => attachTap(element, kind, handler));
   }
 }
