@@ -61,6 +61,7 @@ function run(operation, ...args) {
     return undefined;
   }
   log(`${describeCall('→ ' + operation, args)} returned ${describeResult(result)}`, 'ret');
+  showPosition();
   return result;
 }
 
@@ -77,12 +78,15 @@ function fillIdChoices(doc) {
   if (!select.value) select.selectedIndex = 0;
 }
 
+function showPosition() {
+  $('position').textContent = 'scroll position ' + (win ? win.document.documentElement.scrollTop : 0);
+}
+
 /** Shows the scroll position live, and logs where the page comes to rest after moving. */
 function followScrolling(pageWindow) {
   let resting;
   pageWindow.addEventListener('scroll', () => {
-    const position = pageWindow.document.documentElement.scrollTop;
-    $('position').textContent = 'scroll position ' + position;
+    showPosition();
     clearTimeout(resting);
     resting = setTimeout(() => log(`page at rest at ${pageWindow.document.documentElement.scrollTop}`, 'note'), 200);
   });
@@ -100,7 +104,7 @@ async function loadPage() {
   fillIdChoices(win.document);
   $('visible-height').value = String(frame.clientHeight);
   followScrolling(win);
-  $('position').textContent = 'scroll position 0';
+  showPosition();
   log(`page loaded with ${setsInOrder().join(', ')}`, 'note');
   return win;
 }
