@@ -1,0 +1,70 @@
+// The passage page simulator: a tagged passage with the passage sets, an
+// editable highlight list for Fill, and the match request. Taps on lit
+// spans and sentence icons show their codes in the log (call of plugin).
+import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+
+const $ = (id) => document.getElementById(id);
+const logList = $('log');
+const log = (text, kind) => logLine(logList, text, kind);
+let win = null;
+
+const SETS = { current: ['clp_temp', 'clp_test'], older: ['temp'] };
+
+function readJson(id) {
+  try {
+    return JSON.parse($(id).value);
+  } catch {
+    log(`${id}: not valid JSON, sent as text`, 'note');
+    return $(id).value;
+  }
+}
+
+function run(operation, ...args) {
+  if (!win || typeof win[operation] !== 'function') {
+    log(`${operation}: not on this page`, 'note');
+    return undefined;
+  }
+  try {
+    const result = win[operation](...args);
+    log(`${describeCall('→ ' + operation, args)} returned ${result === undefined ? 'nothing' : JSON.stringify(result)}`, 'ret');
+    return result;
+  } catch (error) {
+    log(`${operation} threw ${error}`, 'note');
+    return undefined;
+  }
+}
+
+async function loadPassage() {
+  const body = await (await fetch('/samples/passage/river-passage.html')).text();
+  const sets = SETS[$('sets').value];
+  win = await loadHostPage($('page'), {
+    body,
+    sets,
+    sheets: ['passage', 'clp_tagStyle'],
+    width: Number($('width').value),
+    onCall: (channel, args) => log(describeCall(channel, args)),
+  });
+  log(`loaded the passage with ${sets.join(' + ')}`, 'note');
+}
+
+async function init() {
+  await listPages($('pages'));
+  $('highlights').value = JSON.stringify(await (await fetch('/samples/passage/river-highlights.json')).json(), null, 1);
+  for (const id of ['sets', 'width']) $(id).addEventListener('change', loadPassage);
+  $('reload').addEventListener('click', loadPassage);
+  $('fill').addEventListener('click', () => run('Fill', readJson('highlights')));
+  $('clear').addEventListener('click', () => run('clearHighlight'));
+  $('match').addEventListener('click', () => {
+    const result = run('GetRegexMatchText', readJson('match-request'));
+    if (typeof result !== 'string') return;
+    try {
+      $('match-result').textContent = JSON.stringify(JSON.parse(result), null, 1);
+    } catch {
+      $('match-result').textContent = result;
+    }
+  });
+  $('clear-log').addEventListener('click', () => (logList.textContent = ''));
+  await loadPassage();
+}
+
+init();
