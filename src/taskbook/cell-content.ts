@@ -109,8 +109,10 @@ export function DealImageWFunc(cell?: unknown, cellWidth?: unknown): void {
 
 /** px of a cell's left and right borders and left and right inner spacing. */
 export function GetPadVal(cell?: unknown): number {
-  if (!(cell instanceof Element)) return 0;
-  const style = getComputedStyle(cell);
+  return cell instanceof Element ? horizontalSpacing(getComputedStyle(cell)) : 0;
+}
+
+export function horizontalSpacing(style: CSSStyleDeclaration): number {
   return (
     finite(parseFloat(style.borderLeftWidth)) +
     finite(parseFloat(style.borderRightWidth)) +

@@ -7,7 +7,15 @@
 // measuring layout), computes, and writes after: no read follows a write
 // inside the loop, so the page lays out a handful of times, not once per cell.
 
-import { CellContent, DealImageWFunc, GetPadVal, applyPictureWidths, percentPictureWidths, removeHtmlFunc } from './cell-content';
+import {
+  CellContent,
+  DealImageWFunc,
+  GetPadVal,
+  applyPictureWidths,
+  horizontalSpacing,
+  percentPictureWidths,
+  removeHtmlFunc,
+} from './cell-content';
 import { state } from './page-state';
 import { addMeasuringSpan, MeasuringSpan } from './text-measure';
 import { addScrollBars, wireTableContainers } from './table-scroll';
@@ -74,16 +82,19 @@ function dataCells(row: HTMLTableRowElement): HTMLTableCellElement[] {
 }
 
 function readCell(cell: HTMLTableCellElement, span: MeasuringSpan): CellReading {
-  const c = parseFloat(getComputedStyle(cell).width) || 0;
+  const style = getComputedStyle(cell);
+  // the cell's own width only sizes percent pictures
+  const hasPictures = cell.getElementsByTagName('img').length > 0;
+  const c = hasPictures ? parseFloat(style.width) || 0 : 0;
   const content = removeHtmlFunc(cell.innerHTML, c);
   return {
     cell,
     rowSpan: spanOf(cell, 'rowspan'),
     colSpan: spanOf(cell, 'colspan'),
     content,
-    pad: GetPadVal(cell),
+    pad: horizontalSpacing(style),
     text: span.add(content.TextStr),
-    pictures: percentPictureWidths(cell, c),
+    pictures: hasPictures ? percentPictureWidths(cell, c) : [],
   };
 }
 

@@ -5,11 +5,12 @@
 
 export const MEASURING_SPAN_ID = 'pContrainId';
 
-const MEASURING_STYLE = 'position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap;';
-const BOX_STYLE = 'display:inline-block;white-space:nowrap;';
+// a column of boxes each as wide as its text on one line
+const MEASURING_STYLE =
+  'position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap;display:flex;flex-direction:column;align-items:flex-start;';
 
 export interface MeasuringSpan {
-  /** queues a text; its width is ready once `measure` has run */
+  /** queues a text (once, however often it is added); its width is ready once `measure` has run */
   add(text: string): number;
   /** rendered widths in px, in the order the texts were added */
   measure(): number[];
@@ -22,14 +23,17 @@ export function addMeasuringSpan(): MeasuringSpan {
   span.setAttribute('style', MEASURING_STYLE);
   document.body.appendChild(span);
   const boxes: HTMLElement[] = [];
+  const boxByText = new Map<string, number>();
   const pending = document.createDocumentFragment();
   return {
     add(text) {
+      const known = boxByText.get(text);
+      if (known !== undefined) return known;
       const box = document.createElement('span');
-      box.setAttribute('style', BOX_STYLE);
       box.textContent = text;
       pending.appendChild(box);
       boxes.push(box);
+      boxByText.set(text, boxes.length - 1);
       return boxes.length - 1;
     },
     measure() {
