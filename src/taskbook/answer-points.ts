@@ -85,8 +85,8 @@ function holdPiece(piece: HTMLElement): HTMLElement | null {
 /**
  * Numbers the keys and ties their pieces. Every walk runs before any piece is
  * counted, so a piece that the walks of two keys reach counts only for the
- * later key, whose it is: the earlier key neither carries its text nor goes
- * without a piece of its own.
+ * later key, which it belongs to: the earlier key carries none of its text
+ * and, left without pieces, gets an empty one.
  */
 function prepareKeys(view: View, isAStatus: unknown): EmptyPieces {
   const keys = allKeys();
