@@ -42,15 +42,17 @@ export function markKnowledge(markup: string, items: readonly string[], codes: r
  */
 function textRuns(markup: string): Array<{ start: number; end: number }> {
   const runs: Array<{ start: number; end: number }> = [];
+  const stray = /[<>]/g;
   for (const stretch of textStretches(markup)) {
     if (!stretch.linkable) continue;
     let start = stretch.start;
-    for (let i = stretch.start; i <= stretch.end; i++) {
-      const c = i < stretch.end ? markup.charAt(i) : '';
-      if (i < stretch.end && c !== '<' && c !== '>') continue;
-      const after = i < stretch.end ? c : markup.charAt(i);
-      if (markup.charAt(start - 1) === '>' && after === '<' && i > start) runs.push({ start, end: i });
-      start = i + 1;
+    stray.lastIndex = start;
+    for (;;) {
+      const found = stray.exec(markup);
+      const end = found && found.index < stretch.end ? found.index : stretch.end;
+      if (end > start && markup.charAt(start - 1) === '>' && markup.charAt(end) === '<') runs.push({ start, end });
+      if (end === stretch.end) break;
+      start = end + 1;
     }
   }
   return runs;

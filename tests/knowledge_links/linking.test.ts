@@ -84,6 +84,13 @@ describe('InitPageData links the first occurrence of each item', () => {
       ],
     },
     {
+      name: 'an item still holding brackets after its first run keeps its ending in step',
+      body: 'A genetics lab.',
+      knowledge: '((a)) genetic',
+      codes: 'C1',
+      links: [{ word: 'A genetic', code: 'C1', text: 'A genetics' }],
+    },
+    {
       name: 'a match holding a full stop stays plain text, with nothing of the marking left',
       body: 'Made in the u.s. today.',
       knowledge: 'u.s.',
