@@ -150,6 +150,41 @@ describe('play, pause and reset', () => {
   });
 });
 
+describe('taps land on the controls', () => {
+  test('the play button, the knob and the tabs are what a finger at their centre touches', async () => {
+    const page = await player(TWO);
+    page.run('showImageFunc', 0, 60000, 120000);
+    for (const selector of ['.LDFPlayS_0', '.LDFProcImg_0', '.LDivTItem_0_1']) {
+      const rect = page.$(selector).getBoundingClientRect();
+      expect(page.doc.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2), selector).toBe(page.$(selector));
+    }
+  });
+});
+
+describe('pictures', () => {
+  test.each([
+    ['播放2@3x.png', 120, 120, 1],
+    ['暂停2@3x.png', 120, 120, 1],
+    ['拉杆@2x.png', 36, 36, 1],
+    ['select2x.png', 22, 14, 1],
+    ['checkbox2x.png', 30, 30, 1],
+    ['play.png', 48, 48, 1],
+    ['pause.png', 48, 48, 1],
+    ['dynaiselaba.png', 48, 48, 1],
+    ['dynaiselaba.gif', 48, 48, 4],
+  ])('%s ships in dist/ and decodes to %i × %i px, %i frames', async (file, width, height, frames) => {
+    const response = await fetch(encodeURI('/dist/' + file));
+    expect(response.ok).toBe(true);
+    const type = file.endsWith('.gif') ? 'image/gif' : 'image/png';
+    const decoder = new (window as any).ImageDecoder({ data: await response.arrayBuffer(), type });
+    await decoder.tracks.ready;
+    expect(decoder.tracks.selectedTrack.frameCount).toBe(frames);
+    const { image } = await decoder.decode({ frameIndex: frames - 1 });
+    expect([image.displayWidth, image.displayHeight]).toEqual([width, height]);
+    image.close();
+  });
+});
+
 describe('progress', () => {
   test.each([
     [30000, 120000, 45.25, 30.25, '00:30', '02:00'],
@@ -225,6 +260,18 @@ describe('dragging the knob', () => {
       ['jsSlider:{"Id":0,"State":0}'],
       ['jsSlider:{"Id":0,"State":1,"AudioUrl":"unit3/part1.mp3","CurrentTime":120000}'],
     ]);
+  });
+
+  test.each([
+    [1, 1],
+    [2, 0],
+  ] as const)('platform %i: the knob press reaches the page %i times (iOS stops it before its dialog)', async (platform, reached) => {
+    const page = await playing(platform);
+    let seen = 0;
+    page.doc.addEventListener('touchstart', () => seen++);
+    const knob = page.$('.LDFProcImg_0');
+    touch(page, knob, 'touchstart', middleX(page, knob));
+    expect(seen).toBe(reached);
   });
 
   test('a knob the host has given no total time is not dragged and nothing is sent', async () => {
