@@ -3,7 +3,6 @@
 // so a host that leaves it out still gets fitted tables and players.
 
 export function viewWidth(value: unknown): number {
-  const width = Number(value);
-  if (value !== null && value !== '' && Number.isFinite(width) && width > 0) return width;
-  return document.documentElement.clientWidth;
+  const width = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(width) && width > 0 ? width : document.documentElement.clientWidth;
 }

@@ -167,6 +167,12 @@ describe('fitting', () => {
     expect(page.$('.container-table').style.width).toBe('414px');
   });
 
+  test.each([undefined, null, 'wide', -5])('a view width of %j falls back to the width of the view itself', async (width) => {
+    const page = await loadTaskPage(table([['<td>one</td>']]), 414);
+    page.run('AdjustTableFunc', width, 0);
+    expect(page.$('table').style.width).toBe(page.doc.documentElement.clientWidth + 'px');
+  });
+
   test('a second fitting wraps the containers tables in new containers', async () => {
     const page = await fitted(table([[pictureCell(40), pictureCell(50)]]));
     page.run('AdjustTableFunc', 375, 0);
