@@ -54,33 +54,74 @@ function answerText(): HTMLElement {
   return text;
 }
 
-export function buildAnswerArea(point: PointFacts): HTMLElement {
+function answerAreaPrototype(): HTMLElement {
   const platform = String(state.cTTypeFunc);
   const pictures = GetPicInfos(state.cTTypeFunc);
   const area = makeElement('div', 'answer-body', [
-    ['answer-id', point.id],
-    ['parent-anid', point.groupId],
-    ['answer-isky', point.kind === 1 ? '1' : '0'],
+    ['answer-id', ''],
+    ['parent-anid', ''],
+    ['answer-isky', '0'],
     ['answer-showanswer', '0'],
     ['data-astatus', '0'],
     ['data-errstatus', '0'],
     ['mobile-type', platform],
-    ['answer-anstext', point.reference],
-    ['onclick', inlineCall('ClickRecFunc', point.groupId)],
+    ['answer-anstext', ''],
+    ['onclick', ''],
   ]);
   area.append(recordingControl(pictures), answerPointButton(pictures, platform), answerText());
   return area;
 }
 
-export function buildTickBox(point: PointFacts): HTMLElement {
+function tickBoxPrototype(): HTMLElement {
   const holder = makeElement('div', 'cBoxClsBg', [['data-select', '0']]);
-  const box = makeElement('div', 'cBoxCls cBoxCls_' + (point.id ?? ''), [
-    ['answer-id', point.id],
-    ['parent-anid', point.groupId],
-    ['data-status', '0'],
-    ['answer-anstext', point.reference],
-    ['onclick', inlineCall('clickCheckBox', point.id)],
-  ]);
-  holder.appendChild(box);
+  holder.appendChild(
+    makeElement('div', 'cBoxCls', [
+      ['answer-id', ''],
+      ['parent-anid', ''],
+      ['data-status', '0'],
+      ['answer-anstext', ''],
+      ['onclick', ''],
+    ]),
+  );
   return holder;
+}
+
+function setOrDrop(element: Element, name: string, value: string | null): void {
+  if (value === null) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
+
+export interface AnswerPlaceMaker {
+  answerArea(point: PointFacts): HTMLElement;
+  tickBox(point: PointFacts): HTMLElement;
+}
+
+/**
+ * Makes the answer places of one pass: each is a copy of a place built once
+ * for the current platform, with the point's own values written in.
+ */
+export function answerPlaceMaker(): AnswerPlaceMaker {
+  let area: HTMLElement | null = null;
+  let tick: HTMLElement | null = null;
+  return {
+    answerArea(point) {
+      const made = (area ??= answerAreaPrototype()).cloneNode(true) as HTMLElement;
+      setOrDrop(made, 'answer-id', point.id);
+      made.setAttribute('parent-anid', point.groupId);
+      made.setAttribute('answer-isky', point.kind === 1 ? '1' : '0');
+      made.setAttribute('answer-anstext', point.reference);
+      made.setAttribute('onclick', inlineCall('ClickRecFunc', point.groupId));
+      return made;
+    },
+    tickBox(point) {
+      const holder = (tick ??= tickBoxPrototype()).cloneNode(true) as HTMLElement;
+      const box = holder.firstElementChild!;
+      box.classList.add('cBoxCls_' + (point.id ?? ''));
+      setOrDrop(box, 'answer-id', point.id);
+      box.setAttribute('parent-anid', point.groupId);
+      box.setAttribute('answer-anstext', point.reference);
+      box.setAttribute('onclick', inlineCall('clickCheckBox', point.id));
+      return holder;
+    },
+  };
 }

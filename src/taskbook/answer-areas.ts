@@ -17,7 +17,7 @@ import {
   TICK_HOLDER_CLASS,
   withAnswerId,
 } from './answer-index';
-import { buildAnswerArea, buildTickBox, PointFacts } from './answer-area-markup';
+import { AnswerPlaceMaker, answerPlaceMaker, PointFacts } from './answer-area-markup';
 import { showRecordingInArea, showTextInArea } from './answer-area-view';
 import { answerOf, answerRecordFromText, isRecordedAnswer, memberText, recordingOfRecord, TICK } from './answer-records';
 import { onClickAnswerPoint } from './host-forwarders';
@@ -45,10 +45,10 @@ function pointEntry(point: PointFacts): Record<string, unknown> {
 }
 
 /** Inserts the point's answer place after its key unless one stands there already. */
-function ensureAnswerPlace(key: HTMLElement, point: PointFacts): void {
+function ensureAnswerPlace(key: HTMLElement, point: PointFacts, maker: AnswerPlaceMaker): void {
   const wanted = point.kind === 2 ? TICK_HOLDER_CLASS : AREA_CLASS;
   if (key.nextElementSibling?.getAttribute('class') === wanted) return;
-  const place = point.kind === 2 ? buildTickBox(point) : buildAnswerArea(point);
+  const place = point.kind === 2 ? maker.tickBox(point) : maker.answerArea(point);
   key.parentNode?.insertBefore(place, key.nextSibling);
 }
 
@@ -65,6 +65,7 @@ export function handleAnswerRange(): unknown {
   const pieces = piecesByKey();
   const hiddenKeyPicture = GetPicInfos(state.cTTypeFunc).yaoshiHideImgUrl;
   const list = pointList();
+  const maker = answerPlaceMaker();
   for (const key of allKeys()) {
     const id = key.getAttribute('answer-id');
     const own = (id !== null && pieces.get(id)) || [];
@@ -74,7 +75,7 @@ export function handleAnswerRange(): unknown {
       kind: pointKind(key),
       reference: own.map((piece) => piece.textContent ?? '').join(' '),
     };
-    ensureAnswerPlace(key, point);
+    ensureAnswerPlace(key, point, maker);
     list.push(pointEntry(point));
     hideKeyAndAnswer(key, own, hiddenKeyPicture);
   }

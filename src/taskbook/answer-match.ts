@@ -1,6 +1,6 @@
 // Whether a student's answer matches the reference, for the sentence or
 // phrase highlight that holds the answer piece: a highlight around a wrong
-// answer is switched off. The checks only collect verdicts; they are applied
+// answer, or around a point left unanswered, is switched off. The checks only collect verdicts; they are applied
 // after the show pass, which would otherwise light again a highlight that
 // holds one shown piece whatever the answer, and a mismatch always wins over
 // a match.
@@ -41,6 +41,11 @@ export function liesInTaggedSpan(piece: Element): boolean {
 function switchOffEnclosing(piece: Element, verdicts: Verdicts): void {
   const highlight = enclosingPhraseOrSentence(piece);
   if (highlight) verdicts.off.add(highlight);
+}
+
+/** A point left unanswered matches no reference: the highlights around its pieces stay off. */
+export function switchOffAroundUnanswered(pieces: Element[], verdicts: Verdicts): void {
+  for (const piece of pieces) switchOffEnclosing(piece, verdicts);
 }
 
 /** One piece: the enclosing sentence or phrase stays lit only when the answer is the reference, letter for letter. */

@@ -17,7 +17,7 @@ import {
 } from './answer-index';
 import { recordingLabel, showRecordingStopped } from './answer-area-view';
 import { rebuildLitSpans, highlightsById, spanSourcesIn, tagSpans } from './answer-knowledge-spans';
-import { applyVerdicts, checkOnePieceMatch, newVerdicts, splitAnswerOverPieces, Verdicts } from './answer-match';
+import { applyVerdicts, checkOnePieceMatch, newVerdicts, splitAnswerOverPieces, switchOffAroundUnanswered, Verdicts } from './answer-match';
 import { placeAnswer } from './answer-placing';
 import {
   AnswerRecord,
@@ -125,8 +125,9 @@ interface Point {
   groupAnswered: boolean;
 }
 
-function restoreEmptyAnswer(point: Point): void {
+function restoreEmptyAnswer(point: Point, context: RestoreContext): void {
   const [first] = point.pieces;
+  switchOffAroundUnanswered(point.pieces, context.verdicts);
   if (point.recorded) {
     point.targets.forEach((target) => setText(target, ''));
     if (point.pieces.length > 1) first.setAttribute('showflag', '1');
@@ -181,7 +182,7 @@ function restorePoint(key: HTMLElement, context: RestoreContext): void {
   for (const piece of pieces) piece.style.display = 'inline';
   const group = key.getAttribute('parent-anid') ?? '';
   const point: Point = { pieces, targets, references, answer, recorded, groupAnswered: group !== '' && context.answeredGroups.has(group) };
-  if (answer === '') restoreEmptyAnswer(point);
+  if (answer === '') restoreEmptyAnswer(point, context);
   else if (pieces.length === 1) restoreOnePiece(point, context);
   else restoreSeveralPieces(point, context);
 }

@@ -225,7 +225,7 @@ describe('reviewAnswer shows one answer in its area', () => {
 });
 
 describe('getAllAnswer', () => {
-  const record = (fields: Record<string, unknown>) => ({ AStatus: '', AudioLength: 0, AudioUrl: '', Score: -1, Text: '', Type: 1, playStartPoint: '', ...fields });
+  const record = (fields: Record<string, unknown>): Record<string, unknown> => ({ AStatus: '', AudioLength: 0, AudioUrl: '', Score: -1, Text: '', Type: 1, playStartPoint: '', ...fields });
 
   test('collects one record per key in document order, members in their fixed order', async () => {
     const { page } = await studentPage();

@@ -238,6 +238,7 @@ describe('backupAllAnswer with status 1 or 2 shows the answers in the pieces', (
       ['other letter case: off, even after the show pass', PHRASE, '#P2', 'Ice skating', ['0', '0']],
       ['the reference: the sentence and its icon lit', SENTENCE, '#S1', 'were', ['1', '3']],
       ['another answer: the sentence and its icon off', SENTENCE, '#S1', 'was', ['0', '0']],
+      ['no answer: off around "未作答"', PHRASE, '#P2', '', ['0', '0']],
     ])('%s', async (_name, body, id, answer, expected) => {
       const page = await restored(body, [{ Id: '0', Text: answer }], 2, [
         { HightCode: 'P2', SourceCode: code(2) },
