@@ -3,7 +3,7 @@
 // Inline taps name page-wide operations and carry only ids the page wrote
 // itself, quoted as JSON text.
 
-import { makeElement, RECORDING_CLASS } from './answer-index';
+import { makeElement, RECORDING_CLASS, setOrRemoveAttribute } from './answer-index';
 import { state } from './page-state';
 import { GetPicInfos, PicInfos, setPicture } from './pictures';
 
@@ -86,11 +86,6 @@ function tickBoxPrototype(): HTMLElement {
   return holder;
 }
 
-function setOrDrop(element: Element, name: string, value: string | null): void {
-  if (value === null) element.removeAttribute(name);
-  else element.setAttribute(name, value);
-}
-
 export interface AnswerPlaceMaker {
   answerArea(point: PointFacts): HTMLElement;
   tickBox(point: PointFacts): HTMLElement;
@@ -106,7 +101,7 @@ export function answerPlaceMaker(): AnswerPlaceMaker {
   return {
     answerArea(point) {
       const made = (area ??= answerAreaPrototype()).cloneNode(true) as HTMLElement;
-      setOrDrop(made, 'answer-id', point.id);
+      setOrRemoveAttribute(made, 'answer-id', point.id);
       made.setAttribute('parent-anid', point.groupId);
       made.setAttribute('answer-isky', point.kind === 1 ? '1' : '0');
       made.setAttribute('answer-anstext', point.reference);
@@ -117,7 +112,7 @@ export function answerPlaceMaker(): AnswerPlaceMaker {
       const holder = (tick ??= tickBoxPrototype()).cloneNode(true) as HTMLElement;
       const box = holder.firstElementChild!;
       box.classList.add('cBoxCls_' + (point.id ?? ''));
-      setOrDrop(box, 'answer-id', point.id);
+      setOrRemoveAttribute(box, 'answer-id', point.id);
       box.setAttribute('parent-anid', point.groupId);
       box.setAttribute('answer-anstext', point.reference);
       box.setAttribute('onclick', inlineCall('clickCheckBox', point.id));

@@ -3,7 +3,7 @@
 // review and the restore of unfinished work both show answers through here,
 // so an area always ends in one consistent look. Answers go in as text.
 
-import { childOfClass, RECORDING_CLASS, setDisplay } from './answer-index';
+import { childOfClass, RECORDING_CLASS, setDisplay, setOrRemoveAttribute } from './answer-index';
 import { RECORDING_LABEL } from './answer-area-markup';
 import { state } from './page-state';
 import { GetPicInfos, setPicture } from './pictures';
@@ -25,11 +25,6 @@ function partsOf(area: HTMLElement): AreaParts {
     button: childOfClass(area, 'answer-point-range'),
     text: childOfClass(area, 'answer-text'),
   };
-}
-
-function setOrRemove(element: Element, name: string, value: string | null): void {
-  if (value === null) element.removeAttribute(name);
-  else element.setAttribute(name, value);
 }
 
 export const recordingLabel = (length: string | null): string => RECORDING_LABEL + '(' + (length ?? '') + 's)';
@@ -76,8 +71,8 @@ export function showRecordingInArea(area: HTMLElement, answer: string, recording
     setDisplay(control, 'inline-block');
     const label = childOfClass(control, 'answer-audio-text');
     if (label) label.textContent = recordingLabel(recording.length);
-    setOrRemove(control, 'answer-url', recording.url);
-    setOrRemove(control, 'answer-audiolength', recording.length);
+    setOrRemoveAttribute(control, 'answer-url', recording.url);
+    setOrRemoveAttribute(control, 'answer-audiolength', recording.length);
     control.setAttribute('play-status', '0');
     showRecordingStopped(control);
   }

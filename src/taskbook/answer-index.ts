@@ -10,7 +10,6 @@ export const AREA_CLASS = ANSWER_AREA_CLASS;
 export const TICK_BOX_CLASS = 'cBoxCls';
 export const RECORDING_CLASS = 'answer-audio-range';
 export const RECORDING_CHILD_CLASS = 'answer-audio-range-child';
-export const KIND_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle'] as const;
 
 export function elementsOfClass(className: string, root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>('.' + className));
@@ -25,19 +24,6 @@ export function firstByAttribute(elements: Iterable<HTMLElement>, attribute: str
   for (const element of elements) {
     const value = element.getAttribute(attribute);
     if (value !== null && !index.has(value)) index.set(value, element);
-  }
-  return index;
-}
-
-/** Every element per value of `attribute`, in the given order. */
-export function groupByAttribute(elements: Iterable<HTMLElement>, attribute: string): Map<string, HTMLElement[]> {
-  const index = new Map<string, HTMLElement[]>();
-  for (const element of elements) {
-    const value = element.getAttribute(attribute);
-    if (value === null) continue;
-    const group = index.get(value);
-    if (group) group.push(element);
-    else index.set(value, [element]);
   }
   return index;
 }
@@ -58,6 +44,12 @@ export function childOfClass(parent: Element, className: string): HTMLElement | 
 export function pointKind(key: Element): 0 | 1 | 2 {
   const kind = Number(key.getAttribute('answer-isky') ?? '');
   return kind === 1 || kind === 2 ? kind : 0;
+}
+
+/** Writes the attribute, or removes it when the value is absent. */
+export function setOrRemoveAttribute(element: Element, name: string, value: string | null): void {
+  if (value === null) element.removeAttribute(name);
+  else element.setAttribute(name, value);
 }
 
 export function setDisplay(element: HTMLElement, display: string): void {
