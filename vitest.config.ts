@@ -19,6 +19,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   server: { host: '127.0.0.1' },
+  // bundled before the run, so the first test that imports it does not reload the runner
+  optimizeDeps: { include: ['fast-check'] },
   test: {
     include: ['tests/**/*.test.ts'],
     testTimeout: 20000,

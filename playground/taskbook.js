@@ -1,7 +1,13 @@
-// The task book page simulator. Feature modules listed in
-// taskbook-features.json extend it: each exports `install(sim)` and may add
-// panels, react to host calls (simulated playback, answer editors) and to page loads.
+// The task book page simulator. Feature modules extend it: each exports
+// `install(sim)` and may add panels, react to host calls (simulated playback,
+// answer editors) and to page loads. They are imported statically so the
+// simulator runs the same under any server.
 import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+import * as taps from './taskbook-taps.js';
+import * as media from './taskbook-media.js';
+import * as answers from './taskbook-answers.js';
+
+const FEATURES = [taps, media, answers];
 
 const $ = (id) => document.getElementById(id);
 const frame = $('page');
@@ -117,12 +123,7 @@ async function init() {
   await listPages($('pages'));
   samples = await (await fetch('/samples/taskbook/index.json')).json();
   samples.forEach((sample, i) => $('sample').add(new Option(sample.title, String(i))));
-  try {
-    const features = await (await fetch('taskbook-features.json')).json();
-    for (const path of features) (await import('./' + path)).install(sim);
-  } catch (error) {
-    sim.log('feature modules: ' + error, 'note');
-  }
+  for (const feature of FEATURES) feature.install(sim);
   for (const id of ['sample', 'platform', 'width']) $(id).addEventListener('change', loadSample);
   $('reload').addEventListener('click', loadSample);
   $('run-entry').addEventListener('click', () => {

@@ -1,16 +1,5 @@
 import { expect, test } from 'vitest';
-
-async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 8000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
-
-const FEATURE = '/playground/taskbook-answers.js';
+import { until } from '../support/playground';
 
 const button = (doc: Document, label: string) =>
   Array.from(doc.querySelectorAll('button')).find((b) => b.textContent === label) as HTMLButtonElement;
@@ -24,8 +13,6 @@ test.each([['Android', '1'], ['iOS', '2']])('the simulator drives an answer, sub
   try {
     const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator');
     const doc = frame.contentDocument!;
-    // the test server cannot run the simulator's own module loader, so the feature is installed here
-    if (!doc.getElementById('answer-list')) (await import(/* @vite-ignore */ FEATURE)).install(sim);
     const sample = doc.getElementById('sample') as HTMLSelectElement;
     await until(() => sample.options.length > 0 && sim.win, 'the samples');
     const choice = Array.from(sample.options).find((o) => o.text.startsWith('Answer points: typed'))!;

@@ -1,14 +1,5 @@
 import { expect, test } from 'vitest';
-
-async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 8000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+import { until } from '../support/playground';
 
 test('the simulator loads a sample, runs an entry, and logs the codes of a tapped highlight', async () => {
   const frame = document.createElement('iframe');

@@ -1,33 +1,12 @@
 import { expect, test } from 'vitest';
-
-async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 8000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
-
-/**
- * The simulator page as the test server serves it. That server rewrites a
- * module's dynamic imports through a test-runner global, which a plain frame
- * lacks; the simulator loads its feature modules that way, so the frame gets
- * a pass-through version of the global before its modules run.
- */
-async function openSimulator(frame: HTMLIFrameElement): Promise<void> {
-  const html = await (await fetch('/playground/index.html')).text();
-  const shim = '<base href="/playground/"><script>globalThis.__vitest_browser_runner__ = { wrapDynamicImport: (f) => f() };</script>';
-  frame.srcdoc = html.replace(/<head>/i, '<head>' + shim);
-}
+import { until } from '../support/playground';
 
 test('the simulator shows the tap records of piece and key taps on the answer-point sample', async () => {
   const frame = document.createElement('iframe');
   frame.style.width = '1300px';
   frame.style.height = '900px';
   document.body.appendChild(frame);
-  await openSimulator(frame);
+  frame.src = '/playground/index.html';
   try {
     const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator');
     const doc = frame.contentDocument!;

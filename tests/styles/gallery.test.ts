@@ -4,16 +4,7 @@
 import { expect, test } from 'vitest';
 import { page } from '@vitest/browser/context';
 import { lookMismatches, lookUnder, PROBES, SHEETS, VOCABULARY, type Sheet } from './content-looks';
-
-async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 8000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+import { until } from '../support/playground';
 
 function galleryReport(doc: Document, sheet: Sheet): string[] {
   const report: string[] = [];

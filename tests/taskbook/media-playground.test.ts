@@ -8,10 +8,7 @@ async function simulator(platform: '1' | '2') {
   frame.style.width = '1300px';
   frame.style.height = '900px';
   document.body.appendChild(frame);
-  // the test server routes dynamic imports through a runner global a plain frame lacks
-  const html = await (await fetch('/playground/index.html')).text();
-  const shim = '<base href="/playground/"><script>globalThis.__vitest_browser_runner__ = { wrapDynamicImport: (f) => f() };</script>';
-  frame.srcdoc = html.replace(/<head>/i, '<head>' + shim);
+  frame.src = '/playground/index.html';
   const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator', 8000);
   const doc = frame.contentDocument!;
   await until(() => doc.getElementById('log')!.textContent!.includes('loaded '), 'the first sample', 8000);

@@ -38,15 +38,7 @@ export function middleX(page: HostPage, element: Element): number {
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 3000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await wait(10);
-  }
-}
+export { until } from '../support/playground';
 
 /** The file name a computed background picture points at. */
 export function backgroundFile(page: HostPage, element: Element): string {

@@ -1,16 +1,7 @@
 // The utilities panel of the playground, driven as a developer would: load the
 // long sample, press operation buttons, read results and host calls in the log.
 import { expect, test } from 'vitest';
-
-async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 8000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+import { until } from '../support/playground';
 
 test('the panel runs the operations on the long sample and logs results and host calls', async () => {
   const frame = document.createElement('iframe');

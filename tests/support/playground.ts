@@ -1,0 +1,35 @@
+// Playground pages opened as a tester opens them, in a frame of the test page.
+
+/** Polls `probe` every 25 ms until it gives something truthy. */
+export async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 8000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+export interface PlaygroundFrame {
+  frame: HTMLIFrameElement;
+  win: Window & Record<string, any>;
+  doc: Document;
+  /** the host log panel */
+  log: HTMLElement;
+  close(): void;
+}
+
+/** Opens playground/<page> and waits until it is loaded and shows its host log. */
+export async function openPlayground(page: string, width = 1300, height = 900): Promise<PlaygroundFrame> {
+  const frame = document.createElement('iframe');
+  frame.style.width = width + 'px';
+  frame.style.height = height + 'px';
+  frame.src = '/playground/' + page;
+  document.body.appendChild(frame);
+  const doc = await until(
+    () => frame.contentDocument?.readyState === 'complete' && frame.contentDocument.getElementById('log') && frame.contentDocument,
+    'the playground page ' + page,
+  );
+  return { frame, win: frame.contentWindow as Window & Record<string, any>, doc, log: doc.getElementById('log')!, close: () => frame.remove() };
+}
