@@ -7,9 +7,8 @@
 
 import { HighlightRecord, highlightListFromValue, recordText } from '../bridge/highlight-records';
 import { caseInsensitivePattern } from './answer-match';
-import { ChangeSpaceStr, SENTENCE_ICON_CLASS } from './highlight';
+import { ChangeSpaceStr, makeSentenceIcon } from './highlight';
 import { state } from './page-state';
-import { GetPicInfos, setPicture } from './pictures';
 
 interface Kind {
   letter: string;
@@ -121,15 +120,6 @@ function knowledgeSpan(source: SpanSource, flag: string, lit: boolean): HTMLElem
   return span;
 }
 
-function sentenceIcon(): HTMLElement {
-  const icon = document.createElement('img');
-  setPicture(icon, GetPicInfos(state.cTTypeFunc).sentenceIcoUrl);
-  icon.className = SENTENCE_ICON_CLASS;
-  icon.setAttribute('data-lstatus', '3');
-  icon.setAttribute('data-setstatus', '1');
-  return icon;
-}
-
 /** A second record for a span already built adds its code to what a tap sends. */
 function addCode(span: Element, code: string): void {
   if (code) span.setAttribute('hitCode', span.getAttribute('hitCode') + '|' + code);
@@ -140,49 +130,56 @@ function usableFlag(source: SpanSource): string | null {
   return KINDS.hasOwnProperty(flag) ? flag : null;
 }
 
+/** Given a span text, a search for it in one text (its position, or -1). */
+type FindText = (text: string) => (data: string) => number;
+
+/**
+ * Wraps the first place where each record's span text stands in the answer in
+ * a span of that record; a second record for the same span adds its code.
+ */
+function buildSpans(
+  targets: DocumentFragment[],
+  sources: SpanSource[],
+  find: FindText,
+  lit: boolean,
+  surround: (flag: string) => { before: Node[]; after: Node[] },
+): void {
+  const built = new Map<string, HTMLElement>();
+  for (const source of sources) {
+    const flag = usableFlag(source);
+    if (!flag) continue;
+    if (built.has(source.id)) {
+      addCode(built.get(source.id)!, source.code);
+      continue;
+    }
+    const text = ChangeSpaceStr(source.reference.textContent);
+    if (text === '') continue;
+    const hit = firstHit(targets, find(text), text.length);
+    if (!hit) continue;
+    const span = knowledgeSpan(source, flag, lit);
+    const { before, after } = surround(flag);
+    wrapHit(hit, span, before, after);
+    built.set(source.id, span);
+  }
+}
+
 /**
  * One-piece answer: each record's span text, found in the answer ignoring
  * letter case, becomes a lit span around the student's own letters, with a
  * blank on each side (and a sentence icon before a sentence).
  */
 export function rebuildLitSpans(answer: DocumentFragment, sources: SpanSource[]): void {
-  const built = new Map<string, HTMLElement>();
-  for (const source of sources) {
-    const flag = usableFlag(source);
-    if (!flag) continue;
-    if (built.has(source.id)) {
-      addCode(built.get(source.id)!, source.code);
-      continue;
-    }
-    const text = ChangeSpaceStr(source.reference.textContent);
-    if (text === '') continue;
+  const findIgnoringCase: FindText = (text) => {
     const pattern = caseInsensitivePattern(text);
-    const hit = firstHit([answer], (data) => data.search(pattern), text.length);
-    if (!hit) continue;
-    const span = knowledgeSpan(source, flag, true);
-    const before: Node[] = [document.createTextNode(' ')];
-    if (flag === 'sentence') before.push(sentenceIcon());
-    wrapHit(hit, span, before, [document.createTextNode(' ')]);
-    built.set(source.id, span);
-  }
+    return (data) => data.search(pattern);
+  };
+  buildSpans([answer], sources, findIgnoringCase, true, (flag) => ({
+    before: flag === 'sentence' ? [document.createTextNode(' '), makeSentenceIcon()] : [document.createTextNode(' ')],
+    after: [document.createTextNode(' ')],
+  }));
 }
 
 /** Several-piece answer: each record's span text, found in the answer letter for letter, is tagged where it first stands. */
 export function tagSpans(pieceTexts: DocumentFragment[], sources: SpanSource[]): void {
-  const built = new Map<string, HTMLElement>();
-  for (const source of sources) {
-    const flag = usableFlag(source);
-    if (!flag) continue;
-    if (built.has(source.id)) {
-      addCode(built.get(source.id)!, source.code);
-      continue;
-    }
-    const text = ChangeSpaceStr(source.reference.textContent);
-    if (text === '') continue;
-    const hit = firstHit(pieceTexts, (data) => data.indexOf(text), text.length);
-    if (!hit) continue;
-    const span = knowledgeSpan(source, flag, false);
-    wrapHit(hit, span, [], []);
-    built.set(source.id, span);
-  }
+  buildSpans(pieceTexts, sources, (text) => (data) => data.indexOf(text), false, () => ({ before: [], after: [] }));
 }

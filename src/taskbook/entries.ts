@@ -71,7 +71,8 @@ export function aCTJCFunc(
   teaEntryFunc(sWidthVal, isAStatus, isMAStatus, data, isShowYX, isShowAS);
 }
 
-export function stuCTJCFunc(
+/** The textbook page without a highlight list: it ends without highlights. */
+function textbookPageWithoutHighlights(
   sWidthVal?: unknown,
   isAStatus?: unknown,
   isMAStatus?: unknown,
@@ -81,15 +82,8 @@ export function stuCTJCFunc(
   aCTJCFunc(sWidthVal, isAStatus, isMAStatus, isShowYX, isShowAS);
 }
 
-export function teaCTJCFunc(
-  sWidthVal?: unknown,
-  isAStatus?: unknown,
-  isMAStatus?: unknown,
-  isShowYX?: unknown,
-  isShowAS?: unknown,
-): void {
-  aCTJCFunc(sWidthVal, isAStatus, isMAStatus, isShowYX, isShowAS);
-}
+export const stuCTJCFunc = textbookPageWithoutHighlights;
+export const teaCTJCFunc = textbookPageWithoutHighlights;
 
 /** Lights a new list on a page an entry has prepared. */
 export function FillFunc(data?: unknown): void {

@@ -25,12 +25,21 @@ const ANY_HIGHLIGHT_SELECTOR = KIND_SELECTOR + ', .otherStyle';
 
 /** An answer piece is hidden when it is not displayed or its `showflag` is "0". */
 export function isPieceHidden(piece: Element): boolean {
-  return piece.getAttribute('showflag') === '0' || getComputedStyle(piece).display === 'none';
+  return piece.getAttribute('showflag') === '0' || isNotDisplayed(piece);
 }
 
 /** Shown needs both: displayed and `showflag` "1"; a piece without `showflag` is neither. */
 export function isPieceShown(piece: Element): boolean {
-  return piece.getAttribute('showflag') === '1' && getComputedStyle(piece).display !== 'none';
+  return piece.getAttribute('showflag') === '1' && !isNotDisplayed(piece);
+}
+
+/**
+ * The page hides pieces with an inline display of none; that answer needs no
+ * computed style, which would cost a style recalculation of the whole page.
+ */
+function isNotDisplayed(piece: Element): boolean {
+  if ((piece as HTMLElement).style?.display === 'none') return true;
+  return getComputedStyle(piece).display === 'none';
 }
 
 function switchOff(element: Element): void {
@@ -47,7 +56,7 @@ export function isSentenceIcon(element: Element | null): element is HTMLElement 
   return element !== null && element.getAttribute('class') === SENTENCE_ICON_CLASS;
 }
 
-function makeSentenceIcon(): HTMLImageElement {
+export function makeSentenceIcon(): HTMLImageElement {
   const icon = document.createElement('img');
   setPicture(icon, GetPicInfos(state.cTTypeFunc).sentenceIcoUrl);
   icon.className = SENTENCE_ICON_CLASS;
