@@ -56,8 +56,8 @@ export function mobileTEFunc(playerId?: unknown): void {
 
 /**
  * Remembers where the touch began and what the player showed then. A player
- * the host has not yet given a total time is not dragged: there is nothing
- * to seek in, so neither press nor release goes to the host.
+ * the host has not yet given a total time sends no press; its release still
+ * goes out, with the time the fill holds.
  */
 export function TouchStartFunc(event?: unknown): void {
   const knob = knobOf(event);
@@ -72,9 +72,8 @@ export function TouchStartFunc(event?: unknown): void {
   drag.total = wholeNumber(fill?.getAttribute('data-alltime') ?? null);
   drag.startTime = wholeNumber(fill?.getAttribute('data-ctime') ?? null);
   drag.trackWidth = track ? parseFloat(getComputedStyle(track).width) || 0 : 0;
-  if (drag.total <= 0) return;
   drag.player = n;
-  mobileTSFunc(n);
+  if (drag.total > 0) mobileTSFunc(n);
 }
 
 /** Moves the knob by the share of the track the finger has moved since the touch began. */

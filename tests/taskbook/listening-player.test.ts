@@ -274,16 +274,22 @@ describe('dragging the knob', () => {
     expect(seen).toBe(reached);
   });
 
-  test('a knob the host has given no total time is not dragged and nothing is sent', async () => {
-    const page = await player(ONE);
+  test.each([
+    [1, ['plugin.onSeekBarUp', 0, 0, 'unit3/part1.mp3']],
+    [2, ['alert', 'jsSlider:{"Id":0,"State":1,"AudioUrl":"unit3/part1.mp3","CurrentTime":0}']],
+  ] as const)('platform %i: a knob the host has given no total time sends no press, but its release goes out', async (platform, release) => {
+    const page = await player(ONE, 375, platform);
     const knob = page.$('.LDFProcImg_0');
     const x = middleX(page, knob);
     touch(page, knob, 'touchstart', x);
-    touch(page, knob, 'touchmove', x + 50);
-    touch(page, knob, 'touchend', x + 50);
     expect(page.calls).toEqual([]);
     expect(page.win.getPressFlag()).toBe(false);
+    touch(page, knob, 'touchmove', x + 50);
     expect(page.$('.RunTime_0').textContent).toBe('00:00');
+    expect(page.$('.LDFProcImg_0').style.left).toBe('-15px');
+    touch(page, knob, 'touchend', x + 50);
+    expect(page.calls.map((c) => [c.channel, ...c.args])).toEqual([release]);
+    expect(page.win.getPressFlag()).toBe(false);
   });
 });
 
