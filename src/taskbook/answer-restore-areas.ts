@@ -1,7 +1,7 @@
 // Restoring unfinished work (the student may still answer): the answers go
 // back into the answer areas and tick boxes, and tick boxes can be ticked.
 
-import { allAreas, allKeys, allTickBoxes, firstByAttribute } from './answer-index';
+import { allAreas, allKeys, allTickBoxes, firstByAttribute, setOrRemoveAttribute } from './answer-index';
 import { showRecordingInArea, showTextInArea } from './answer-area-view';
 import {
   AnswerRecord,
@@ -23,12 +23,15 @@ function restoreArea(area: HTMLElement, record: AnswerRecord | undefined, key: H
     key.setAttribute('answer-text', answer);
     key.setAttribute('answer-comment', '');
   }
+  // only the host's review lays an area into the line; a restore keeps it as it stood
+  const inLine = area.getAttribute('answer-showanswer');
   if (record && isRecordedAnswer(record)) {
     showRecordingInArea(area, answer, recordingOfRecord(record));
   } else {
     showTextInArea(area, answer);
     if (answer === '') area.setAttribute('data-errstatus', '1');
   }
+  setOrRemoveAttribute(area, 'answer-showanswer', inLine);
   if (score !== null) area.setAttribute('answer-score', score);
 }
 

@@ -92,6 +92,12 @@ describe('backupAllAnswer with status 0 puts the answers back into the answer pl
     const control = recorded.children[0];
     expect([shown(control), control.textContent, ...Object.values(attrs(control, ['answer-url', 'answer-audiolength', 'play-status']))]).toEqual([true, '作答音频(4s)', 'r/1.mp3', '4', '0']);
     expect(recorded.children[2].textContent).toBe('(hi)');
+    // a restore leaves the areas out of the line, as they stood; only the review put the third one into it
+    expect([typed, recorded, missing].map((area) => [area.getAttribute('answer-showanswer'), style(area).display])).toEqual([
+      ['0', 'inline-block'],
+      ['0', 'inline-block'],
+      ['1', 'inline'],
+    ]);
     // a point without a record shows as not answered
     expect(attrs(missing, ['data-astatus', 'data-errstatus', 'answer-text', 'answer-score'])).toEqual({ 'data-astatus': '0', 'data-errstatus': '1', 'answer-text': '', 'answer-score': null });
     expect([shown(missing.children[1]), shown(missing.children[2])]).toEqual([true, false]);
