@@ -4,7 +4,7 @@
 // with a code and an id can give two entries, the code's first.
 
 import { highlightListFromValue, recordText } from '../bridge/highlight-records';
-import { jsonRecord, parseJson } from '../bridge/json-record';
+import { parseJson } from '../bridge/json-record';
 import { buildSpanIndex } from '../bridge/span-index';
 
 interface MatchRequest {
@@ -24,7 +24,9 @@ export function GetRegexMatchText(request?: unknown): string {
   const entries: string[] = [];
   const addEntry = (code: string, span: HTMLElement | null): void => {
     if (!span) return;
-    entries.push(jsonRecord([['Code', code], ['Flag', flag], ['MatchContent', span.outerHTML]]));
+    // the Flag is copied as given, null included; only an absent one is left out
+    const flagMember = flag === undefined ? '' : ',"Flag":' + JSON.stringify(flag);
+    entries.push('{"Code":' + JSON.stringify(code) + flagMember + ',"MatchContent":' + JSON.stringify(span.outerHTML) + '}');
   };
   for (const record of records) {
     const code = recordText(record.SourceCode);

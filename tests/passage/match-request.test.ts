@@ -33,6 +33,11 @@ describe('GetRegexMatchText returns the markup of the spans the records find', (
       expected: [{ Code: 'W1', Flag: { page: 2, tags: ['a'] }, MatchContent: WORD }],
     },
     {
+      name: 'a Flag of null is copied too',
+      request: { Codels: [{ HightCode: 'W1' }], Flag: null },
+      expected: [{ Code: 'W1', Flag: null, MatchContent: WORD }],
+    },
+    {
       name: 'records in order, one entry per lookup that finds a span',
       request: { Codels: [{ HightCode: 'none', SourceCode: 'Cnone' }, { HightCode: 'P1' }, { SourceCode: 'CW0000000000000001' }] },
       expected: [
