@@ -99,7 +99,8 @@ export function note(): void {
     return;
   }
   const { number, startIndex } = placeOf(startNode);
-  const endIndex = startIndex + (span.textContent ?? '').length - 1;
+  // the note's length is that of the selected text the host is given
+  const endIndex = startIndex + text.length - 1;
   span.setAttribute('startIndex', String(startIndex));
   span.setAttribute('endIndex', String(endIndex));
   numberNote(span, number);

@@ -104,6 +104,17 @@ describe('note marks the stored selection as a numbered note', () => {
     expect(JSON.parse(messages(page)[0].value as string)).toEqual({ index: 1, noteString: 'on a', startIndex: 7, endIndex: 10 });
   });
 
+  test('the note is as long as the selected text it reports, even where the view folds white space', async () => {
+    const page = await loadPage({ sets: ['ai_mark_common'], body: '<div id="passage">Once   upon a time</div>' });
+    const text = page.doc.getElementById('passage')!.firstChild!;
+    select(page, [text, 0], [text, 11]);
+    page.run('preNote');
+    page.run('note');
+    const record = JSON.parse(messages(page)[0].value as string);
+    expect(record).toEqual({ index: 1, noteString: 'Once upon', startIndex: 0, endIndex: 8 });
+    expect(page.$('#span_1').getAttribute('endIndex')).toBe('8');
+  });
+
   test('characters outside the basic plane count two units each', async () => {
     const page = await notesPage('A 😀 smile 😀😀 here');
     mark(page, 2, 3);
