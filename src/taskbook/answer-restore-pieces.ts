@@ -158,7 +158,9 @@ function restoreOnePiece(point: Point, context: RestoreContext): void {
 
 function restoreSeveralPieces(point: Point, context: RestoreContext): void {
   const answer = ChangeSpaceStr(point.answer);
-  const found = splitAnswerOverPieces(point.pieces, point.references, answer, context.verdicts);
+  // as with one piece, a recording's first piece is checked by the label of the control it holds by now
+  const references = point.recorded ? [ChangeSpaceStr(point.pieces[0].textContent), ...point.references.slice(1)] : point.references;
+  const found = splitAnswerOverPieces(point.pieces, references, answer, context.verdicts);
   const fragments = placeAnswer(point.pieces.length, answer, found).map(answerFragment);
   tagSpans(fragments, spanSourcesIn(point.pieces, context.highlights));
   point.targets.forEach((target, i) => fill(target, fragments[i]));

@@ -204,6 +204,15 @@ describe('backupAllAnswer with status 1 or 2 shows the answers in the pieces', (
       expect([page.$('#P1').getAttribute('data-setstatus'), page.$('#P1').getAttribute('data-lstatus')]).toEqual([phrase, phrase === '1' ? '2' : '0']);
     });
 
+    test.each([
+      ['a typed answer finds the first piece\'s text: the phrase stays lit', { Text: 'very pleased' }, '1'],
+      ['a recording\'s first piece holds its control, whose label is not the answer: the phrase goes off', { Text: 'very pleased', Type: 3, AudioUrl: 'r.mp3', AudioLength: 2 }, '0'],
+    ])('first piece in a phrase, %s', async (_name, fields, phrase) => {
+      const body = `<p>She is <span id="P1" flag="phrase" kcode="${code(1)}">${u('very')}</span> ${u('pleased')}${KEY}</p>`;
+      const page = await restored(body, [{ Id: '0', ...fields }], 1, PHRASE);
+      expect(page.$('#P1').getAttribute('data-setstatus')).toBe(phrase);
+    });
+
     test('three pieces, two of them in phrases: every part shows once, in order', async () => {
       const body =
         `<p><span id="P1" flag="phrase" kcode="${code(1)}">${u('get')}</span> ${u('on')} ` +
