@@ -138,6 +138,17 @@ describe('keys, empty pieces and holders after preparation', () => {
     expect(page.$$('span').length - before).toBe(createdHolders);
   });
 
+  test('a hidden piece paints its text white and keeps a visible underline', async () => {
+    const page = await load(`<p>${u('goes <b>far</b>')}${KEY}</p>`);
+    page.run('bindEventYS', 375, 1, 1);
+    const piece = page.$('u.underlineContent');
+    piece.setAttribute('showflag', '0');
+    const look = getComputedStyle(piece);
+    expect([look.color, getComputedStyle(page.$('b')).color]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+    expect(look.textDecorationLine).toBe('underline');
+    expect(look.textDecorationColor).not.toBe('rgb(255, 255, 255)');
+  });
+
   test('holders look by data-select: none, light blue, light orange', async () => {
     const page = await load(`<p>${u('a')}<b>x</b>${KEY}</p>`);
     page.run('bindEventYS', 375, 1, 1);
