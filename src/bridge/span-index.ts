@@ -1,8 +1,10 @@
 // The span lookup served by an index built once per pass: the first span in
-// document order with a given id, and the first whose `kcode` holds a code.
-// Codes share one length, so a code found among the "|"-separated parts of a
-// `kcode` is the same span the substring rule gives; a code no part equals
-// falls back to the substring rule itself, once per distinct code.
+// document order with a given id, and the first whose `kcode` contains a code.
+// Knowledge codes share one length, so for a code at least as long as every
+// "|"-separated part of the page's `kcode` texts, containing means being one
+// of the parts, and a map of parts answers at once. Any other code (shorter
+// than some part, or holding "|") is answered by the substring rule itself,
+// once per distinct code.
 
 import { HighlightRecord, recordText } from './highlight-records';
 
@@ -14,6 +16,7 @@ export function buildSpanIndex(root: ParentNode = document): SpanIndex {
   const spans = Array.from(root.querySelectorAll('span'));
   const byId = new Map<string, HTMLElement>();
   const byCodePart = new Map<string, HTMLElement>();
+  let longestPart = 0;
   for (const span of spans) {
     const id = span.getAttribute('id');
     if (id && !byId.has(id)) byId.set(id, span);
@@ -21,6 +24,7 @@ export function buildSpanIndex(root: ParentNode = document): SpanIndex {
     if (!kcode) continue;
     for (const part of kcode.split('|')) {
       if (part && !byCodePart.has(part)) byCodePart.set(part, span);
+      longestPart = Math.max(longestPart, part.length);
     }
   }
   const bySubstring = new Map<string, HTMLElement | null>();
@@ -36,7 +40,8 @@ export function buildSpanIndex(root: ParentNode = document): SpanIndex {
       if (id) return byId.get(id) ?? null;
       const code = recordText(record.SourceCode);
       if (!code) return null;
-      return byCodePart.get(code) ?? firstContaining(code);
+      const partRuleIsExact = code.length >= longestPart && code.indexOf('|') < 0;
+      return partRuleIsExact ? byCodePart.get(code) ?? null : firstContaining(code);
     },
   };
 }

@@ -70,6 +70,8 @@ describe('span lookup', () => {
     ['a null id counts as none', { HightCode: null, SourceCode: 'CCCCCCCCCCCCCCCC3' }, 'c'],
     ['a code inside a longer kcode text is found by the substring rule', { SourceCode: 'CDDDDDDDDDDDDDDD4' }, 'd'],
     ['ids with quotes and brackets are compared as texts', { HightCode: 'q"]' }, 'e'],
+    ['a short code inside a longer earlier code counts as contained', { SourceCode: 'CAAAAAAA' }, 'a'],
+    ['a code spanning the separator is found as a text', { SourceCode: 'X|CAAAAAAAAAAAAAAA1' }, 'a'],
     ['neither id nor code lights nothing', { HightCode: '', SourceCode: '' }, null],
   ])('%s', (_name, record, expected) => {
     const found = buildSpanIndex(content()).lookup(record);

@@ -58,6 +58,9 @@ describe('player markup and size', () => {
     expect(simg.getBoundingClientRect().left - left).toBe(50);
     page.tap(tabs[1]);
     expect(tabs.map((t) => t.getAttribute('data-selected'))).toEqual(['0', '1']);
+    // the selected tab: bold, with a 2 px white underline
+    const look = (tab: HTMLElement) => [getComputedStyle(tab).fontWeight, getComputedStyle(tab).borderBottom];
+    expect(tabs.map(look)).toEqual([['400', '0px none rgb(111, 159, 216)'], ['700', '2px solid rgb(255, 255, 255)']]);
     expect(simg.style.left).toBe(marker + 'px');
     expect(simg.getBoundingClientRect().left - left).toBe(marker);
     // the reset names the recording selected until then
