@@ -1,15 +1,11 @@
 import { expect, test } from 'vitest';
-import { until } from '../support/playground';
+import { openPlayground, until } from '../support/playground';
 
 const button = (doc: Document, label: string) =>
   Array.from(doc.querySelectorAll('button')).find((b) => b.textContent === label) as HTMLButtonElement;
 
 test.each([['Android', '1'], ['iOS', '2']])('the simulator drives an answer, submit and mark cycle on %s', async (_name, platform) => {
-  const frame = document.createElement('iframe');
-  frame.style.width = '1300px';
-  frame.style.height = '900px';
-  frame.src = '/playground/index.html';
-  document.body.appendChild(frame);
+  const { frame } = await openPlayground('index.html');
   try {
     const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator');
     const doc = frame.contentDocument!;

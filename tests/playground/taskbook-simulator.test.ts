@@ -1,12 +1,8 @@
 import { expect, test } from 'vitest';
-import { until } from '../support/playground';
+import { openPlayground, until } from '../support/playground';
 
 test('the simulator loads a sample, runs an entry, and logs the codes of a tapped highlight', async () => {
-  const frame = document.createElement('iframe');
-  frame.style.width = '1300px';
-  frame.style.height = '900px';
-  frame.src = '/playground/index.html';
-  document.body.appendChild(frame);
+  const { frame } = await openPlayground('index.html');
   try {
     const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator');
     const doc = frame.contentDocument!;

@@ -1,12 +1,8 @@
 import { expect, test } from 'vitest';
-import { until } from '../support/playground';
+import { openPlayground, until } from '../support/playground';
 
 test('the simulator shows the tap records of piece and key taps on the answer-point sample', async () => {
-  const frame = document.createElement('iframe');
-  frame.style.width = '1300px';
-  frame.style.height = '900px';
-  document.body.appendChild(frame);
-  frame.src = '/playground/index.html';
+  const { frame } = await openPlayground('index.html');
   try {
     const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator');
     const doc = frame.contentDocument!;

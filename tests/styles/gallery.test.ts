@@ -4,7 +4,7 @@
 import { expect, test } from 'vitest';
 import { page } from '@vitest/browser/context';
 import { lookMismatches, lookUnder, PROBES, SHEETS, VOCABULARY, type Sheet } from './content-looks';
-import { until } from '../support/playground';
+import { openPlayground, until } from '../support/playground';
 
 function galleryReport(doc: Document, sheet: Sheet): string[] {
   const report: string[] = [];
@@ -25,11 +25,7 @@ function galleryReport(doc: Document, sheet: Sheet): string[] {
 
 test('the gallery shows every content class with its look under each of the three sheets', async () => {
   await page.viewport(1280, 940);
-  const frame = document.createElement('iframe');
-  frame.style.width = '1250px';
-  frame.style.height = '900px';
-  frame.src = '/playground/gallery.html';
-  document.body.appendChild(frame);
+  const { frame } = await openPlayground('gallery.html', 1250, 900);
   try {
     const gallery = await until(() => (frame.contentWindow as any)?.gallery?.ready && (frame.contentWindow as any).gallery, 'the gallery');
     await gallery.ready;

@@ -15,12 +15,12 @@ export interface PlaygroundFrame {
   frame: HTMLIFrameElement;
   win: Window & Record<string, any>;
   doc: Document;
-  /** the host log panel */
+  /** the host log panel (pages without one give null here) */
   log: HTMLElement;
   close(): void;
 }
 
-/** Opens playground/<page> and waits until it is loaded and shows its host log. */
+/** Opens playground/<page> and waits until it is loaded. */
 export async function openPlayground(page: string, width = 1300, height = 900): Promise<PlaygroundFrame> {
   const frame = document.createElement('iframe');
   frame.style.width = width + 'px';
@@ -28,8 +28,8 @@ export async function openPlayground(page: string, width = 1300, height = 900): 
   frame.src = '/playground/' + page;
   document.body.appendChild(frame);
   const doc = await until(
-    () => frame.contentDocument?.readyState === 'complete' && frame.contentDocument.getElementById('log') && frame.contentDocument,
+    () => frame.contentDocument?.readyState === 'complete' && frame.contentDocument.URL.endsWith(page) && frame.contentDocument,
     'the playground page ' + page,
   );
-  return { frame, win: frame.contentWindow as Window & Record<string, any>, doc, log: doc.getElementById('log')!, close: () => frame.remove() };
+  return { frame, win: frame.contentWindow as Window & Record<string, any>, doc, log: doc.getElementById('log') as HTMLElement, close: () => frame.remove() };
 }

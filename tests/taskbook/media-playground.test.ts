@@ -1,14 +1,10 @@
 // The simulator plays host to the media: playback with progress, the slider,
 // text audio and recorded answers, on both platforms.
 import { expect, test } from 'vitest';
-import { until } from './media-support';
+import { openPlayground, until } from '../support/playground';
 
 async function simulator(platform: '1' | '2') {
-  const frame = document.createElement('iframe');
-  frame.style.width = '1300px';
-  frame.style.height = '900px';
-  document.body.appendChild(frame);
-  frame.src = '/playground/index.html';
+  const { frame } = await openPlayground('index.html');
   const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator', 8000);
   const doc = frame.contentDocument!;
   await until(() => doc.getElementById('log')!.textContent!.includes('loaded '), 'the first sample', 8000);

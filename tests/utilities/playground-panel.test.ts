@@ -1,14 +1,10 @@
 // The utilities panel of the playground, driven as a developer would: load the
 // long sample, press operation buttons, read results and host calls in the log.
 import { expect, test } from 'vitest';
-import { until } from '../support/playground';
+import { openPlayground, until } from '../support/playground';
 
 test('the panel runs the operations on the long sample and logs results and host calls', async () => {
-  const frame = document.createElement('iframe');
-  frame.style.width = '1300px';
-  frame.style.height = '900px';
-  frame.src = '/playground/utilities.html';
-  document.body.appendChild(frame);
+  const { frame } = await openPlayground('utilities.html');
   try {
     const panel = await until(() => (frame.contentWindow as any)?.panel?.ready && (frame.contentWindow as any).panel, 'the panel');
     await panel.ready;
