@@ -106,6 +106,15 @@ describe('picture table', () => {
   });
 });
 
+test('every picture of the table ships in dist/ under its file name', async () => {
+  const page = await load('');
+  const files = new Set(Object.values({ ...page.run('GetPicInfos', 1), ...page.run('GetPicInfos', 2) }).map((url) => String(url).split('/').pop()));
+  for (const file of files) {
+    const response = await fetch('/dist/' + encodeURIComponent(file!));
+    expect([file, response.ok, response.headers.get('content-type')], file).toEqual([file, true, file!.endsWith('.gif') ? 'image/gif' : 'image/png']);
+  }
+});
+
 describe('page operations', () => {
   test.each([
     [80, '14px', '20px'],
