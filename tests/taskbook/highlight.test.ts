@@ -139,6 +139,20 @@ describe('state looks', () => {
   });
 });
 
+test('the other category keeps its ground when a kind also lights the span, but not inside a hidden piece', async () => {
+  const page = await load(
+    `<p>${span('P1', 'phrase')} <u class="underlineContent" showflag="0">${span('P2', 'phrase', 'the answer')}</u></p>`,
+  );
+  page.run('FillFunc', [
+    { HightCode: 'P1', SourceCode: C1, KlgCategory: 2 },
+    { HightCode: 'P1', SourceCode: C2, KlgCategory: 1024 },
+    { HightCode: 'P2', SourceCode: C1, KlgCategory: 1024 },
+  ]);
+  expect(getComputedStyle(page.$('#P1')).backgroundColor).toBe('rgb(159, 249, 255)');
+  const hidden = getComputedStyle(page.$('#P2'));
+  expect([hidden.color, hidden.backgroundColor]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+});
+
 describe('small operations', () => {
   test('checkStrFunc tells whether the last list names the span', async () => {
     const page = await load('<p></p>');
