@@ -2,7 +2,7 @@
 // selected and the page scrolls so that the first of them stands near the top.
 
 import { ANSWER_AREA_CLASS, HOLDER_CLASS, PIECE_CLASS, TICK_HOLDER_CLASS, holderOf, piecesByKey } from './answer-model';
-import { animatePageScroll } from './page-scroll';
+import { animatePageScroll } from '../bridge/scroll-animation';
 import { roundKeyHolders, selectionKind } from './selection';
 
 const SELECTED_AREA_CLASS = 'select-answer';

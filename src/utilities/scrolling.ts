@@ -5,7 +5,7 @@
 import { elementById } from '../taskbook/page-operations';
 import { documentTop, hostNumber, pageScrollPosition, setPageScrollPosition } from './page-geometry';
 import { pictureSpan } from './picture-span';
-import { animateScrollTo } from './scroll-animation';
+import { animatePageScroll } from '../bridge/scroll-animation';
 
 /** Scrolls to the element's offset within its positioning parent; returns where it stood in the visible area before. */
 export function scrollTop(id?: unknown): number {
@@ -23,7 +23,7 @@ export function scrollAnswer2(id?: unknown, visibleHeight?: unknown): void {
   // a height that is not a number brings the element to the top of the view
   const half = (hostNumber(visibleHeight) || 0) / 2;
   const position = documentTop(element) + pictureSpan();
-  animateScrollTo(position > half ? position - half : 0);
+  animatePageScroll(position > half ? position - half : 0, 'take-over');
 }
 
 /** Scrolls, animated, to the element's position plus the picture span; returns that target at once. */
@@ -31,7 +31,7 @@ export function scrollToPoint(id?: unknown): number {
   const element = elementById(id);
   if (!element) return 0;
   const target = documentTop(element) + pictureSpan();
-  animateScrollTo(target);
+  animatePageScroll(target, 'take-over');
   return target;
 }
 
