@@ -22,7 +22,8 @@ import { showRecordingInArea, showTextInArea } from './answer-area-view';
 import { answerOf, answerRecordFromText, isRecordedAnswer, memberText, recordingOfRecord, TICK } from './answer-records';
 import { onClickAnswerPoint } from './host-forwarders';
 import { isIOS, state } from './page-state';
-import { GetPicInfos, setPicture } from './pictures';
+import { setKeyAnswerShown, setKeyShown } from './answer-model';
+import { GetPicInfos, PicInfos } from './pictures';
 import { clearHighlightMarks, clearTickBoxSelection } from './selection';
 
 /** The page-wide point list, which only grows; a value the host put in its place starts a new one. */
@@ -52,18 +53,16 @@ function ensureAnswerPlace(key: HTMLElement, point: PointFacts, maker: AnswerPla
   key.parentNode?.insertBefore(place, key.nextSibling);
 }
 
-function hideKeyAndAnswer(key: HTMLElement, pieces: HTMLElement[], hiddenKeyPicture: string | undefined): void {
-  key.setAttribute('showflag', '0');
-  setDisplay(key, 'none');
-  key.setAttribute('data-status', '0');
-  setPicture(key, hiddenKeyPicture);
+function hideKeyAndAnswer(key: HTMLElement, pieces: HTMLElement[], pictures: PicInfos): void {
+  setKeyShown(key, false);
+  setKeyAnswerShown(key, false, pictures);
   for (const piece of pieces) if (!piece.classList.contains(NO_KEY_CLASS)) setDisplay(piece, 'none');
 }
 
 /** Builds the answer places, hides keys and reference answers, and returns the point list (its JSON text on iOS). */
 export function handleAnswerRange(): unknown {
   const pieces = piecesByKey();
-  const hiddenKeyPicture = GetPicInfos(state.cTTypeFunc).yaoshiHideImgUrl;
+  const pictures = GetPicInfos(state.cTTypeFunc);
   const list = pointList();
   const maker = answerPlaceMaker();
   for (const key of allKeys()) {
@@ -77,7 +76,7 @@ export function handleAnswerRange(): unknown {
     };
     ensureAnswerPlace(key, point, maker);
     list.push(pointEntry(point));
-    hideKeyAndAnswer(key, own, hiddenKeyPicture);
+    hideKeyAndAnswer(key, own, pictures);
   }
   return pointListForHost();
 }

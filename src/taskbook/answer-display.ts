@@ -2,19 +2,17 @@
 // student's answers from an answer list in each work state: 0 back into the
 // answer places, anything else into the answer pieces as the submitted view.
 
-import { allKeys, allPieces, allTickBoxes, NO_KEY_CLASS, setDisplay } from './answer-index';
+import { allKeys, allPieces, allTickBoxes, NO_KEY_CLASS } from './answer-index';
+import { setKeyAnswerShown, setKeyShown } from './answer-model';
 import { AnswerRecord, answerListFromHost, MALFORMED, mayStillAnswer } from './answer-records';
 import { restoreIntoAreas } from './answer-restore-areas';
 import { restoreIntoPieces } from './answer-restore-pieces';
 import { DealCssHiddenFunc, DealCssShowFunc } from './highlight';
 import { state } from './page-state';
-import { GetPicInfos, setPicture } from './pictures';
+import { GetPicInfos } from './pictures';
 
 function showKeys(keys: HTMLElement[], shown: boolean): void {
-  for (const key of keys) {
-    key.setAttribute('showflag', shown ? '1' : '0');
-    setDisplay(key, shown ? 'block' : 'none');
-  }
+  for (const key of keys) setKeyShown(key, shown);
 }
 
 /** Hidden keys take every shown mark inside the pieces with them and untick every box; the pieces keep their own state. */
@@ -26,10 +24,7 @@ function hideWithKeys(): void {
 /** Shown keys show or hide their answers together. Pieces that belong to no key are never touched. */
 function showAnswers(keys: HTMLElement[], shown: boolean): void {
   const pictures = GetPicInfos(state.cTTypeFunc);
-  for (const key of keys) {
-    key.setAttribute('data-status', shown ? '1' : '0');
-    setPicture(key, shown ? pictures.yaoshiShowImgUrl : pictures.yaoshiHideImgUrl);
-  }
+  for (const key of keys) setKeyAnswerShown(key, shown, pictures);
   if (keys.length === 0) return;
   for (const piece of allPieces()) {
     if (!piece.classList.contains(NO_KEY_CLASS)) piece.setAttribute('showflag', shown ? '1' : '0');

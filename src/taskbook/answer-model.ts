@@ -2,6 +2,9 @@
 // pieces tied to them, selection holders. Class and attribute names the
 // page's passes share, and the lookups they build once per pass.
 
+import { state } from './page-state';
+import { GetPicInfos, PicInfos, setPicture } from './pictures';
+
 export const KEY_CLASS = 'yaoshi';
 export const PIECE_CLASS = 'underlineContent';
 export const NO_KEY_CLASS = 'noKey';
@@ -62,4 +65,16 @@ export function holderOf(piece: Element): HTMLElement | null {
 /** Host arguments compared with 1 arrive as 1 or "1". */
 export function isOne(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === 1;
+}
+
+/** A key shown or hidden: its `showflag`, and its own display, which every writer sets with it. */
+export function setKeyShown(key: HTMLElement, shown: boolean): void {
+  key.setAttribute('showflag', shown ? '1' : '0');
+  key.style.display = shown ? 'block' : 'none';
+}
+
+/** Whether a key's answer is shown: its `data-status` and the key picture that matches it. */
+export function setKeyAnswerShown(key: Element, shown: boolean, pictures: PicInfos = GetPicInfos(state.cTTypeFunc)): void {
+  key.setAttribute('data-status', shown ? '1' : '0');
+  setPicture(key, shown ? pictures.yaoshiShowImgUrl : pictures.yaoshiHideImgUrl);
 }

@@ -13,12 +13,14 @@ import {
   PIECE_CLASS,
   PIECE_KIND_ATTRIBUTE,
   piecesByKey,
+  setKeyAnswerShown,
+  setKeyShown,
 } from './answer-model';
 import { EmptyPieces, markBlankGroups } from './blank-groups';
 import { readyMediaIcons } from './media-icons';
 import { markOralPoints } from './oral-points';
 import { keyHolderTest, walkPieces, walkStart } from './piece-walk';
-import { GetPicInfos, PicInfos, setPicture } from './pictures';
+import { GetPicInfos, PicInfos } from './pictures';
 import { state } from './page-state';
 import { dealUnderLineFunc } from './underline-cleaning';
 import { AdjustTableFunc } from './table-fitting';
@@ -35,11 +37,9 @@ function mainTextFlag(isMAStatus: unknown): number {
 function numberKey(key: HTMLElement, id: string, pictures: PicInfos): void {
   key.setAttribute('answer-id', id);
   key.setAttribute('parent-anid', id);
-  key.setAttribute('showflag', '1');
-  key.style.display = 'block';
-  key.setAttribute('data-status', '1');
+  setKeyShown(key, true);
   key.setAttribute('answer-isky', '0');
-  setPicture(key, pictures.yaoshiShowImgUrl);
+  setKeyAnswerShown(key, true, pictures);
 }
 
 function makeEmptyPiece(id: string): HTMLElement {
@@ -55,11 +55,9 @@ function makeEmptyPiece(id: string): HTMLElement {
 
 /** Transcript view without answer points: the key and its answer are hidden. */
 function hideKeyAndAnswer(key: HTMLElement, pieces: HTMLElement[], pictures: PicInfos): void {
-  key.setAttribute('showflag', '0');
-  key.style.display = 'none';
-  key.setAttribute('data-status', '0');
+  setKeyShown(key, false);
   key.setAttribute('answer-isky', '0');
-  setPicture(key, pictures.yaoshiHideImgUrl);
+  setKeyAnswerShown(key, false, pictures);
   for (const piece of pieces) if (!isNoKeyPiece(piece)) piece.setAttribute('showflag', '0');
 }
 

@@ -6,11 +6,11 @@
 // and on iOS a sent tap record).
 
 import { attachTap, detachTap, TapHandler } from '../bridge/taps';
-import { allKeys, ANSWER_AREA_CLASS, isPiece, KEY_CLASS, keyById, PIECE_CLASS } from './answer-model';
+import { allKeys, ANSWER_AREA_CLASS, isPiece, KEY_CLASS, keyById, PIECE_CLASS, setKeyAnswerShown } from './answer-model';
 import { DealCssHiddenFunc, DealCssShowFunc } from './highlight';
 import { hitCodeFunc, onClickAnswerPoint, playVisiableAudioCallBack, videoAudioClick } from './host-forwarders';
 import { isAndroid, state } from './page-state';
-import { GetPicInfos, setPicture } from './pictures';
+import { GetPicInfos } from './pictures';
 import {
   clearAreaSelection,
   clearEverySelectedArea,
@@ -58,17 +58,14 @@ function answerPieceTap(this: Element): void {
 
 /** Shows or hides the answer of a key, and of its whole blank group. */
 function setAnswerShown(key: Element, shown: boolean): void {
-  const picture = GetPicInfos(state.cTTypeFunc)[shown ? 'yaoshiShowImgUrl' : 'yaoshiHideImgUrl'];
+  const pictures = GetPicInfos(state.cTTypeFunc);
   const status = shown ? '1' : '0';
   const id = key.getAttribute('answer-id');
   const groupId = key.getAttribute('parent-anid') ?? '';
-  key.setAttribute('data-status', status);
-  setPicture(key, picture);
+  setKeyAnswerShown(key, shown, pictures);
   if (groupId !== '') {
     for (const other of allKeys()) {
-      if (other.getAttribute('parent-anid') !== groupId) continue;
-      other.setAttribute('data-status', status);
-      setPicture(other, picture);
+      if (other.getAttribute('parent-anid') === groupId) setKeyAnswerShown(other, shown, pictures);
     }
   }
   document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => {
