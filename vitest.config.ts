@@ -1,23 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/test-browser.mjs';
 
-// Debian's Chromium, never a downloaded browser: CHROMIUM_PATH, else PATH.
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-}
-
-export default defineConfig({
+export default defineConfig(async () => ({
   server: { host: '127.0.0.1' },
   // bundled before the run, so the first test that imports it does not reload the runner
   optimizeDeps: { include: ['fast-check'] },
@@ -32,13 +16,10 @@ export default defineConfig({
       instances: [
         {
           browser: 'chromium',
-          launch: {
-            executablePath: chromiumPath(),
-            args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-          },
+          launch: { executablePath: await chromiumPath(), args: CHROMIUM_ARGS },
           viewport: { width: 414, height: 800 },
         },
       ],
     },
   },
-});
+}));

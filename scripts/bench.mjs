@@ -1,4 +1,4 @@
-// Benchmark in headless Chromium: each case builds documents of growing size,
+// Benchmark in the tests' headless Chromium: each case builds documents of growing size,
 // loads the built dist/ set as a host would, and times one operation (its own
 // work, layouts it forces included) against the time the page takes to parse
 // the same markup (setting it as innerHTML).
@@ -13,7 +13,7 @@
 //     setup?: text of a function `(data) => value` run untimed after the body is set; its value goes to `call`,
 //     call: text of a function `(data) => …` run and timed in the page, maxDoublingRatio?, maxParseRatio? }
 import { chromium } from 'playwright';
-import { execFileSync } from 'node:child_process';
+import { CHROMIUM_ARGS, chromiumPath } from './test-browser.mjs';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -21,16 +21,6 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const filter = process.argv[2] ?? '';
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 7);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -90,8 +80,8 @@ async function measure(browser, benchCase, size) {
 const cases = await loadCases();
 if (!existsSync(join(root, 'dist'))) throw new Error('run the build first');
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--js-flags=--expose-gc', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  executablePath: await chromiumPath(),
+  args: ['--js-flags=--expose-gc', ...CHROMIUM_ARGS],
 });
 let failures = 0;
 console.log('case'.padEnd(44) + 'size'.padStart(7) + 'median ms'.padStart(11) + 'parse ms'.padStart(10) + '×doubling'.padStart(11) + '×parse'.padStart(8));

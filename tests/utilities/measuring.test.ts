@@ -5,6 +5,8 @@ const GIF = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const picture = (height: number) => `<img style="display:block;width:10px;height:${height}px" src="${GIF}">`;
 const spacer = (height: number) => `<div style="height:${height}px"></div>`;
 const TARGET = '<p id="t" style="margin:0">target</p>';
+// a caption line's normal height is the font's (18 or 19 px with the same font in different builds): fixed here
+const CAPTION_LINE = 'style="line-height:18px"';
 
 describe('the picture span that tasklib_task adds to positions', () => {
   // the body has an 8 px margin, so content starts at 8
@@ -13,7 +15,7 @@ describe('the picture span that tasklib_task adds to positions', () => {
     ['one picture alone in its parent: its height', `<div>${picture(40)}</div>` + TARGET, 40],
     [
       'from the top of the first opening picture to the bottom of the first closing one',
-      `<div>${picture(30)}<span>caption</span></div>${spacer(50)}<div><span>caption</span>${picture(20)}</div>` + TARGET,
+      `<div ${CAPTION_LINE}>${picture(30)}<span>caption</span></div>${spacer(50)}<div ${CAPTION_LINE}><span>caption</span>${picture(20)}</div>` + TARGET,
       // opening at 8, closing at 8 + 30 + 18 + 50 + 18 = 124, 20 high
       124 - 8 + 20,
     ],
