@@ -7,7 +7,7 @@
 
 import { HighlightRecord, highlightListFromValue, recordText } from '../bridge/highlight-records';
 import { caseInsensitivePattern } from './answer-match';
-import { ChangeSpaceStr, makeSentenceIcon } from './highlight';
+import { ChangeSpaceStr, contentText, makeSentenceIcon } from './highlight';
 import { state } from './page-state';
 
 interface Kind {
@@ -152,7 +152,7 @@ function buildSpans(
       addCode(built.get(source.id)!, source.code);
       continue;
     }
-    const text = ChangeSpaceStr(source.reference.textContent);
+    const text = ChangeSpaceStr(contentText(source.reference));
     if (text === '') continue;
     const hit = firstHit(targets, find(text), text.length);
     if (!hit) continue;

@@ -29,7 +29,7 @@ import {
   scoreOf,
 } from './answer-records';
 import { AddClickEvent } from './click-wiring';
-import { ChangeSpaceStr, DealCssHiddenFunc, DealCssShowFunc } from './highlight';
+import { ChangeSpaceStr, contentText, DealCssHiddenFunc, DealCssShowFunc } from './highlight';
 import { state } from './page-state';
 
 export const NOT_ANSWERED = '未作答';
@@ -63,7 +63,7 @@ function answeredGroups(list: AnswerRecord[]): Set<string> {
 const references = new WeakMap<Element, string>();
 function referenceOf(piece: Element): string {
   let reference = references.get(piece);
-  if (reference === undefined) references.set(piece, (reference = ChangeSpaceStr(piece.textContent)));
+  if (reference === undefined) references.set(piece, (reference = ChangeSpaceStr(contentText(piece))));
   return reference;
 }
 
@@ -148,7 +148,7 @@ function restoreOnePiece(point: Point, context: RestoreContext): void {
   const piece = point.pieces[0];
   const answer = ChangeSpaceStr(point.answer);
   // a recording's piece holds its control by now, whose label is what the answer is compared with
-  const reference = point.recorded ? ChangeSpaceStr(piece.textContent) : point.references[0];
+  const reference = point.recorded ? ChangeSpaceStr(contentText(piece)) : point.references[0];
   checkOnePieceMatch(piece, answer, reference, context.verdicts);
   const fragment = answerFragment(answer);
   rebuildLitSpans(fragment, spanSourcesIn([piece], context.highlights));
@@ -159,7 +159,7 @@ function restoreOnePiece(point: Point, context: RestoreContext): void {
 function restoreSeveralPieces(point: Point, context: RestoreContext): void {
   const answer = ChangeSpaceStr(point.answer);
   // as with one piece, a recording's first piece is checked by the label of the control it holds by now
-  const references = point.recorded ? [ChangeSpaceStr(point.pieces[0].textContent), ...point.references.slice(1)] : point.references;
+  const references = point.recorded ? [ChangeSpaceStr(contentText(point.pieces[0])), ...point.references.slice(1)] : point.references;
   const found = splitAnswerOverPieces(point.pieces, references, answer, context.verdicts);
   const fragments = placeAnswer(point.pieces.length, answer, found).map(answerFragment);
   tagSpans(fragments, spanSourcesIn(point.pieces, context.highlights));

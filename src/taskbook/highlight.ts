@@ -175,12 +175,35 @@ export function ChangeSpaceStr(text?: unknown): string {
   return String(text).replace(/\u00a0/g, ' ');
 }
 
+/**
+ * The no-break spaces the iOS entries put around highlights. They are layout,
+ * not content: a text the page compares with a student's answer leaves them
+ * out, so both platforms judge, place and rebuild alike.
+ */
+const paddingSpaces = new WeakSet<Node>();
+
+function paddingSpace(): Text {
+  const space = document.createTextNode('\u00a0');
+  paddingSpaces.add(space);
+  return space;
+}
+
 /** iOS: one no-break space right before and right after every word, phrase and sentence highlight. */
 export function padHighlightsWithNoBreakSpaces(): void {
   document.querySelectorAll(KIND_SELECTOR).forEach((highlight) => {
     const parent = highlight.parentNode;
     if (!parent) return;
-    parent.insertBefore(document.createTextNode('\u00a0'), highlight);
-    parent.insertBefore(document.createTextNode('\u00a0'), highlight.nextSibling);
+    parent.insertBefore(paddingSpace(), highlight);
+    parent.insertBefore(paddingSpace(), highlight.nextSibling);
   });
+}
+
+/** An element's text as the content has it: its text without the spaces the page put around highlights. */
+export function contentText(element: Node): string {
+  let text = '';
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!paddingSpaces.has(node)) text += (node as Text).data;
+  }
+  return text;
 }

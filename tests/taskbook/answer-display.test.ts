@@ -343,3 +343,46 @@ describe('a malformed answer list changes nothing and throws nothing', () => {
     }
   });
 });
+
+describe('the no-break spaces iOS puts around highlights are not part of any reference', () => {
+  const span = (id: string, flag: string, inner: string) => `<span id="${id}" flag="${flag}" kcode="${code(Number(id.slice(1)))}">${inner}</span>`;
+  const lighting = (...ids: string[]) => ids.map((id) => ({ HightCode: id, SourceCode: code(Number(id.slice(1))) }));
+  /** per piece its text and the spans in it (nested ones as "outer>inner"), and the state of each lit id */
+  const outcome = (page: any, ids: string[]) => ({
+    pieces: page.$$('.underlineContent').map((p: Element) => [
+      p.textContent,
+      Array.from(p.querySelectorAll('span[id]'), (s) => (s.parentElement!.id ? s.parentElement!.id + '>' : '') + s.id),
+    ]),
+    lit: ids.map((id) => page.doc.getElementById(id)?.getAttribute('data-setstatus')),
+  });
+
+  test.each([
+    [
+      'a matching answer keeps the phrase around its piece lit',
+      `<p>We met ${span('P1', 'phrase', `in ${u(`the ${span('W2', 'word', 'park')}`)}`)}${KEY}</p>`,
+      ['P1', 'W2'],
+      'the park',
+      { pieces: [['the  park ', ['W2']]], lit: ['1', '1'] },
+    ],
+    [
+      'an answer over two pieces is placed piece by piece',
+      `<p>${span('P1', 'phrase', `${u(span('W2', 'word', 'look'))} ${u('after')}`)} the baby${KEY}</p>`,
+      ['P1', 'W2'],
+      'look after',
+      { pieces: [['look ', ['W2']], ['after', []]], lit: ['1', null] },
+    ],
+    [
+      'a phrase holding a word is rebuilt around it',
+      `<p>${u(span('P1', 'phrase', `look ${span('W2', 'word', 'after')}`))}${KEY}</p>`,
+      ['P1', 'W2'],
+      'look after him',
+      { pieces: [[' look  after   him', ['P1', 'P1>W2']]], lit: ['1', '1'] },
+    ],
+  ])('%s, on both platforms', async (_name, body, ids, answer, expected) => {
+    for (const platform of [1, 2] as const) {
+      const { page } = await studentPage(body, platform, lighting(...ids));
+      page.run('backupAllAnswer', list({ Id: '0', Text: answer }), 2);
+      expect(outcome(page, ids), 'platform ' + platform).toEqual(expected);
+    }
+  });
+});
