@@ -31,6 +31,7 @@ import {
 import { AddClickEvent } from './click-wiring';
 import { ChangeSpaceStr, contentText, DealCssHiddenFunc, DealCssShowFunc } from './highlight';
 import { state } from './page-state';
+import { rememberShownAnswers } from './submitted-answers';
 
 export const NOT_ANSWERED = '未作答';
 /** An unanswered point of an answered blank group: a gap, drawn green. */
@@ -195,9 +196,11 @@ export function restoreIntoPieces(list: AnswerRecord[] | null): void {
   const pieces = allPieces();
   setErrorState(pieces, true);
   state.ControlFlag = false;
+  const records = recordsById(list ?? []);
+  rememberShownAnswers(allKeys(), records);
   if (list) {
     const context: RestoreContext = {
-      records: recordsById(list),
+      records,
       answeredGroups: answeredGroups(list),
       highlights: highlightsById(),
       pieces: piecesByKey(),

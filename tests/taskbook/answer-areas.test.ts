@@ -255,17 +255,37 @@ describe('getAllAnswer', () => {
     expect(page.run('getAllAnswer').find((r: any) => r.Id === expected.Id)).toEqual(expected);
   });
 
-  test('locks the tick boxes, turns the page into the submitted view, and a second call finds every answer empty', async () => {
-    const { page } = await studentPage(QUESTION, 2);
+  test.each([1, 2] as const)('platform %i: locks the tick boxes, turns the page into the submitted view, and every later call returns the same answers', async (platform) => {
+    const { page } = await studentPage(QUESTION, platform);
     page.run('reviewAnswer', answerJson({ Id: '0', Text: 'went' }));
-    expect(Array.isArray(page.run('getAllAnswer'))).toBe(true);
+    page.run('reviewAnswer', answerJson({ Id: '1', Text: 'hi', Type: 3, AudioUrl: 'r/1.mp3', AudioLength: 3 }));
+    page.tap(page.$$('.cBoxCls')[1]);
+    const first = page.run('getAllAnswer');
+    expect(Array.isArray(first)).toBe(true);
     expect(page.win.ControlFlag).toBe(false);
     expect(page.$$('.answer-body, .cBoxCls').length).toBe(0);
     expect(page.$$('.cBoxClsBg').length).toBe(2);
+    const submitted = page.doc.body.innerHTML;
     expect(page.$('.underlineContent').textContent).toBe('went');
-    const second = page.run('getAllAnswer');
-    expect(second.map((r: any) => r.Text)).toEqual(['', '', '', '', '']);
-    expect(page.$('.underlineContent').textContent).toBe('未作答');
+    for (let retry = 0; retry < 2; retry++) {
+      const again = page.run('getAllAnswer');
+      expect(JSON.stringify(again)).toBe(JSON.stringify(first));
+      expect(again).not.toBe(first);
+      expect(page.doc.body.innerHTML).toBe(submitted);
+    }
+  });
+
+  test('after a restore into the pieces it returns the answers that restore shows', async () => {
+    const { page } = await studentPage();
+    page.run('backupAllAnswer', JSON.stringify([{ Id: 0, Text: 'went', Score: 5 }, { Id: '1', Text: '', Type: 4, AudioUrl: 'r/2.mp3', AudioLength: 7 }]), 2);
+    expect(JSON.stringify(page.run('getAllAnswer').slice(0, 3))).toBe(
+      JSON.stringify([
+        { AStatus: '', AudioLength: 0, AudioUrl: '', Id: '0', Score: -1, Text: 'went', Type: 1, pId: '0', playStartPoint: '' },
+        { AStatus: '', AudioLength: '7', AudioUrl: 'r/2.mp3', Id: '1', Score: -1, Text: '', Type: 4, pId: '1', playStartPoint: '' },
+        { AStatus: '', AudioLength: 0, AudioUrl: '', Id: '2', Score: -1, Text: '', Type: 1, pId: '2', playStartPoint: '' },
+      ]),
+    );
+    expect(page.$('.yaoshi').getAttribute('answer-score')).toBe('5');
   });
 });
 
