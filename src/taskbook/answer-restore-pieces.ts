@@ -29,7 +29,7 @@ import {
   scoreOf,
 } from './answer-records';
 import { AddClickEvent } from './click-wiring';
-import { ChangeSpaceStr, contentText, DealCssHiddenFunc, DealCssShowFunc } from './highlight';
+import { ChangeSpaceStr, contentText, DealCssHiddenFunc, DealCssShowFunc, keepJudgedOff } from './highlight';
 import { state } from './page-state';
 import { rememberShownAnswers } from './submitted-answers';
 
@@ -198,6 +198,7 @@ export function restoreIntoPieces(list: AnswerRecord[] | null): void {
   state.ControlFlag = false;
   const records = recordsById(list ?? []);
   rememberShownAnswers(allKeys(), records);
+  keepJudgedOff([]);
   if (list) {
     const context: RestoreContext = {
       records,
@@ -207,6 +208,7 @@ export function restoreIntoPieces(list: AnswerRecord[] | null): void {
       verdicts: newVerdicts(),
     };
     for (const key of allKeys()) restorePoint(key, context);
+    keepJudgedOff(context.verdicts.off);
     DealCssShowFunc();
     applyVerdicts(context.verdicts);
     // what the match check lit must not show inside a piece that is hidden

@@ -142,6 +142,27 @@ export function DealCssHiddenFunc(): void {
   off.forEach(switchOff);
 }
 
+/**
+ * The sentences and phrases the last restore judged: an answer inside them
+ * that is not the reference keeps them off, whatever shows or hides the keys
+ * or lights the list again, until the next restore judges anew.
+ */
+let judgedOff = new WeakSet<Element>();
+
+export function keepJudgedOff(highlights: Iterable<Element>): void {
+  judgedOff = new WeakSet(highlights);
+}
+
+/** A judged highlight stays off, and a sentence's icon with it. */
+function holdJudgedOff(highlight: Element): boolean {
+  if (!judgedOff.has(highlight)) return false;
+  switchOff(highlight);
+  if (highlight.classList.contains('sentenceStyle') && isSentenceIcon(highlight.previousElementSibling)) {
+    switchOff(highlight.previousElementSibling);
+  }
+  return true;
+}
+
 /** The show pass: switches on each highlight whose own answer pieces allow it. */
 export function DealCssShowFunc(): void {
   const pieces = readPieceStates();
@@ -153,7 +174,7 @@ export function DealCssShowFunc(): void {
   };
   for (const kindClass of KIND_CLASSES) {
     document.querySelectorAll('.' + kindClass).forEach((highlight) => {
-      if (!passesShowTest(highlight)) return;
+      if (holdJudgedOff(highlight) || !passesShowTest(highlight)) return;
       switchOn(highlight, TAP_CLASS[kindClass]);
       if (kindClass !== 'sentenceStyle') return;
       const before = highlight.previousElementSibling;

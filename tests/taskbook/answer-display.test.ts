@@ -386,3 +386,33 @@ describe('the no-break spaces iOS puts around highlights are not part of any ref
     }
   });
 });
+
+describe('the match verdict of a restore stands until the next restore', () => {
+  const BODY =
+    `<p>She <span id="P2" flag="phrase" kcode="${code(2)}">is good at ${u('skating')}</span>${KEY}.</p>` +
+    `<p><span id="S1" flag="sentence" kcode="${code(3)}">There ${u('were')} many.</span>${KEY}</p>`;
+  const LIST = [
+    { HightCode: 'P2', SourceCode: code(2) },
+    { HightCode: 'S1', SourceCode: code(3) },
+  ];
+  const lights = (page: any) => ['#P2', '#S1', '.sentImagcs'].map((s) => page.$(s).getAttribute('data-setstatus'));
+  const tapKeys = (page: any) => page.$$('.yaoshi').forEach((key: Element) => page.tap(key));
+
+  test.each([
+    ['hiding and showing the keys', tapKeys, tapKeys],
+    ['showHideAnswerEx', (page: any) => page.run('showHideAnswerEx', true, false), (page: any) => page.run('showHideAnswerEx', true, true)],
+    ['a new lighting of the same list', (page: any) => page.run('FillFunc', page.win.cTTypeFunc === 2 ? JSON.stringify(LIST) : LIST), () => {}],
+  ])('%s leaves a phrase and a sentence around wrong answers off', async (_name, hide, show) => {
+    for (const platform of [1, 2]) {
+      const page = await loadQuestion(BODY, platform as 1 | 2);
+      page.run('teaEntryFunc', 375, 1, 0, platform === 2 ? JSON.stringify(LIST) : LIST, true, true);
+      page.run('backupAllAnswer', list({ Id: '0', Text: 'swimming', Score: 0 }, { Id: '1', Text: 'was', Score: 0 }), 2);
+      expect(lights(page), 'restored').toEqual(['0', '0', '0']);
+      hide(page);
+      show(page);
+      expect(lights(page), 'platform ' + platform).toEqual(['0', '0', '0']);
+      page.run('backupAllAnswer', list({ Id: '0', Text: 'skating', Score: 5 }, { Id: '1', Text: 'were', Score: 5 }), 2);
+      expect(lights(page), 'the next restore judges again').toEqual(['1', '1', '1']);
+    }
+  });
+});
