@@ -78,10 +78,20 @@ function hostListFor(list) {
   return sim.platform === 2 ? (typeof list === 'string' ? list : JSON.stringify(list)) : list;
 }
 
+/** A sample's highlight list stands beside it as NAME.json; a sample without one lights nothing. */
+async function highlightsOf(sample) {
+  try {
+    const response = await fetch('/samples/taskbook/' + sample.file.replace(/\.html$/, '.json'));
+    return response.ok ? await response.json() : [];
+  } catch {
+    return [];
+  }
+}
+
 async function loadSample() {
   const sample = samples[Number($('sample').value)] ?? samples[0];
   const body = await (await fetch('/samples/taskbook/' + sample.file)).text();
-  $('highlights').value = JSON.stringify(sample.highlights ?? [], null, 1);
+  $('highlights').value = JSON.stringify(await highlightsOf(sample), null, 1);
   win = await loadHostPage(frame, {
     body,
     sets: ['new_tasklib_book'],
