@@ -1,5 +1,5 @@
 // The student's answer places: handleAnswerRange puts an answer area or a
-// tick box after every key, hides keys and reference answers and makes the
+// tick box after every key, hides keys and every reference answer and makes the
 // point list; a tick box is ticked on the page; the host shows each answer
 // in its area with reviewAnswer.
 
@@ -8,6 +8,7 @@ import {
   allAreas,
   AREA_CLASS,
   allKeys,
+  allPieces,
   allTickBoxes,
   NO_KEY_CLASS,
   piecesByKey,
@@ -53,9 +54,16 @@ function ensureAnswerPlace(key: HTMLElement, point: PointFacts, maker: AnswerPla
   key.parentNode?.insertBefore(place, key.nextSibling);
 }
 
-function hideKeyAndAnswer(key: HTMLElement, pieces: HTMLElement[], pictures: PicInfos): void {
+function hideKey(key: HTMLElement, pictures: PicInfos): void {
   setKeyShown(key, false);
   setKeyAnswerShown(key, false, pictures);
+}
+
+/**
+ * Every piece but a `noKey` one holds a reference answer, also one that no
+ * key's walk reached (its key ended the paragraph before): none may show.
+ */
+function hideReferenceAnswers(pieces: HTMLElement[]): void {
   for (const piece of pieces) if (!piece.classList.contains(NO_KEY_CLASS)) setDisplay(piece, 'none');
 }
 
@@ -76,8 +84,9 @@ export function handleAnswerRange(): unknown {
     };
     ensureAnswerPlace(key, point, maker);
     list.push(pointEntry(point));
-    hideKeyAndAnswer(key, own, pictures);
+    hideKey(key, pictures);
   }
+  hideReferenceAnswers(allPieces());
   return pointListForHost();
 }
 

@@ -61,6 +61,19 @@ describe('handleAnswerRange builds an answer place after every key', () => {
     expect(shown(free)).toBe(true);
   });
 
+  test.each([1, 2] as const)('platform %i: a piece no key reached is hidden as well, before and after submission; the point list stays', async (platform) => {
+    // the key ends its paragraph, so its walk stops at once and it gets an empty piece
+    const body = `<p>1. Where did he go?${KEY}</p><p>He went ${u('home')}. ${u('free', ' noKey')}</p>`;
+    const { page, list } = await studentPage(body, platform);
+    const [empty, untied, free] = page.$$('.underlineContent');
+    expect([empty.getAttribute('yaoshi-flag'), untied.getAttribute('yaoshi-flag')]).toEqual(['0', null]);
+    expect([shown(empty), shown(untied), shown(free)]).toEqual([false, false, true]);
+    const expected = [{ Id: '0', pId: '0', IsKY: 0, AnsText: '' }];
+    expect(platform === 2 ? JSON.parse(list as string) : list).toEqual(expected);
+    page.run('getAllAnswer');
+    expect([shown(empty), shown(untied), shown(free)]).toEqual([true, false, true]);
+  });
+
   test('reference texts with quotes, apostrophes and markup characters are kept whole', async () => {
     const { page, list } = await studentPage(`<p>${u('"It\'s" &lt;b&gt; &amp; \\')}${KEY}</p>`);
     expect(page.$('.answer-body').getAttribute('answer-anstext')).toBe('"It\'s" <b> & \\');
