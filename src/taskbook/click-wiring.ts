@@ -7,7 +7,7 @@
 
 import { attachTap, detachTap, TapHandler } from '../bridge/taps';
 import { allKeys, ANSWER_AREA_CLASS, isPiece, KEY_CLASS, keyById, PIECE_CLASS, setKeyAnswerShown } from './answer-model';
-import { DealCssHiddenFunc, DealCssShowFunc } from './highlight';
+import { DealCssHiddenFunc, DealCssShowFunc, isPieceHidden } from './highlight';
 import { hitCodeFunc, onClickAnswerPoint, playVisiableAudioCallBack, videoAudioClick } from './host-forwarders';
 import { isAndroid, state } from './page-state';
 import { GetPicInfos } from './pictures';
@@ -27,6 +27,7 @@ import { audioPlayClick } from './text-audio';
 
 /** The deferred selection of a piece tap waits for every other handler of the same tap. */
 export const PIECE_SELECTION_DELAY_MS = 100;
+const OTHER_TAP_CLASS = '4';
 
 function answerAreaTap(this: Element): void {
   const record = areaTapRecord(this);
@@ -101,12 +102,29 @@ function markAndReport(span: Element, tapClass: string): void {
   if (span.getAttribute('data-lstatus') === tapClass) hitCodeFunc(span.getAttribute('hitCode') ?? '');
 }
 
+function liesInHiddenPiece(element: Element): boolean {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    if (isPiece(at) && isPieceHidden(at)) return true;
+  }
+  return false;
+}
+
 function highlightTap(tapClass: string): TapHandler {
   return function (this: Element) {
     clearForHighlightTap();
     markAndReport(this, tapClass);
   };
 }
+
+/**
+ * The visibility passes leave "other" highlights lit, so the tap itself
+ * keeps one inside a hidden piece silent: its codes would name the answer.
+ */
+const otherHighlightTap: TapHandler = function (this: Element) {
+  clearForHighlightTap();
+  if (liesInHiddenPiece(this)) this.setAttribute('data-glclick', '1');
+  else markAndReport(this, OTHER_TAP_CLASS);
+};
 
 /** A sentence icon stands for the sentence right after it. */
 function sentenceIconTap(this: Element): void {
@@ -177,7 +195,7 @@ const HANDLER_ROWS: HandlerRow[] = [
   { className: 'phraseStyle', kind: 'phrase-highlight-tap', handler: highlightTap('2') },
   { className: 'sentenceStyle', kind: 'sentence-highlight-tap', handler: highlightTap('3') },
   { className: 'sentImagcs', kind: 'sentence-icon-tap', handler: sentenceIconTap },
-  { className: 'otherStyle', kind: 'other-highlight-tap', handler: highlightTap('4') },
+  { className: 'otherStyle', kind: 'other-highlight-tap', handler: otherHighlightTap },
   { className: 'audioImg', kind: 'text-audio-tap', handler: textAudioTap },
   { className: 'videoImg', kind: 'video-tap', handler: videoTap },
   { className: 'answer-audio-range', kind: 'recording-control-tap', handler: recordingControlTap },

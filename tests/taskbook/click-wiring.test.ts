@@ -185,6 +185,29 @@ describe('highlight and sentence icon taps', () => {
   });
 });
 
+describe('an "other" highlight inside an answer piece', () => {
+  const BODY = `<p>${u('in the ' + span('O1', 'word', 'park'))}${KEY}</p>`;
+  const LIST = [{ HightCode: 'O1', SourceCode: C1, KlgCategory: 1024 }];
+  const codesSent = (page: HostPage, flag: number) => (flag === 1 ? page.callsOn('plugin.call') : page.callsOn('alert'));
+
+  test.each([
+    ['a key tap', (page: HostPage) => page.tap(page.$('.yaoshi'))],
+    ['showHideAnswerEx', (page: HostPage) => page.run('showHideAnswerEx', true, true)],
+  ])('sends nothing while the piece is hidden, and its codes once %s shows it', async (_name, show) => {
+    for (const flag of [1, 2]) {
+      const page = await loadPage({ sets: ['new_tasklib_book'], sheets: SHEETS, body: BODY });
+      page.win.cTTypeFunc = flag;
+      page.run('teaEntryFunc', 375, 1, 1, flag === 2 ? JSON.stringify(LIST) : LIST, true, false);
+      page.clearCalls();
+      page.tap(page.$('#O1'));
+      expect(sent(page), 'hidden, platform ' + flag).toEqual([]);
+      show(page);
+      page.tap(page.$('#O1'));
+      expect(codesSent(page, flag), 'shown, platform ' + flag).toEqual([[C1]]);
+    }
+  });
+});
+
 describe('key taps', () => {
   const GROUP =
     '<i class="multipleStart"></i>' +
