@@ -13,7 +13,6 @@ import {
   NO_KEY_CLASS,
   piecesByKey,
   pointKind,
-  setDisplay,
   TICK_BOX_CLASS,
   TICK_HOLDER_CLASS,
   withAnswerId,
@@ -23,7 +22,7 @@ import { showRecordingInArea, showTextInArea } from './answer-area-view';
 import { answerOf, answerRecordFromText, isRecordedAnswer, memberText, recordingOfRecord, TICK } from './answer-records';
 import { onClickAnswerPoint } from './host-forwarders';
 import { isIOS, state } from './page-state';
-import { setKeyAnswerShown, setKeyShown } from './answer-model';
+import { setKeyAnswerShown, setKeyShown, setPieceDisplay } from './answer-model';
 import { GetPicInfos, PicInfos } from './pictures';
 import { clearHighlightMarks, clearTickBoxSelection } from './selection';
 
@@ -64,7 +63,7 @@ function hideKey(key: HTMLElement, pictures: PicInfos): void {
  * key's walk reached (its key ended the paragraph before): none may show.
  */
 function hideReferenceAnswers(pieces: HTMLElement[]): void {
-  for (const piece of pieces) if (!piece.classList.contains(NO_KEY_CLASS)) setDisplay(piece, 'none');
+  for (const piece of pieces) if (!piece.classList.contains(NO_KEY_CLASS)) setPieceDisplay(piece, 'none');
 }
 
 /** Builds the answer places, hides keys and reference answers, and returns the point list (its JSON text on iOS). */

@@ -78,3 +78,17 @@ export function setKeyAnswerShown(key: Element, shown: boolean, pictures: PicInf
   key.setAttribute('data-status', shown ? '1' : '0');
   setPicture(key, shown ? pictures.yaoshiShowImgUrl : pictures.yaoshiHideImgUrl);
 }
+
+/**
+ * A piece taken out of the line or put back in (`display`). One taken out
+ * holds a reference answer the student must not reach, so neither it nor
+ * anything in it can be selected; put back, it is selectable as before.
+ */
+export function setPieceDisplay(piece: HTMLElement, display: string): void {
+  piece.style.display = display;
+  const selectable = display !== 'none';
+  for (const name of ['-webkit-user-select', 'user-select']) {
+    if (selectable) piece.style.removeProperty(name);
+    else piece.style.setProperty(name, 'none');
+  }
+}

@@ -16,6 +16,7 @@ import {
   removeAllChildren,
 } from './answer-index';
 import { recordingLabel, showRecordingStopped } from './answer-area-view';
+import { setPieceDisplay } from './answer-model';
 import { rebuildLitSpans, highlightsById, spanSourcesIn, tagSpans } from './answer-knowledge-spans';
 import { applyVerdicts, checkOnePieceMatch, newVerdicts, splitAnswerOverPieces, switchOffAroundUnanswered, Verdicts } from './answer-match';
 import { placeAnswer } from './answer-placing';
@@ -182,7 +183,7 @@ function restorePoint(key: HTMLElement, context: RestoreContext): void {
   const recorded = isRecordedAnswer(record);
   const targets = pieces.slice();
   if (recorded) targets[0] = putRecordingControl(pieces[0], record!);
-  for (const piece of pieces) piece.style.display = 'inline';
+  for (const piece of pieces) setPieceDisplay(piece, 'inline');
   const group = key.getAttribute('parent-anid') ?? '';
   const point: Point = { pieces, targets, references, answer, recorded, groupAnswered: group !== '' && context.answeredGroups.has(group) };
   if (answer === '') restoreEmptyAnswer(point, context);

@@ -416,3 +416,71 @@ describe('the match verdict of a restore stands until the next restore', () => {
     }
   });
 });
+
+describe('a hidden answer piece keeps its place but cannot be selected, in every view', () => {
+  const BODY = `<p>He ${KEY}${u(`went <span id="W1" flag="word" kcode="${code(1)}">home</span>`)} early. ${u('free', ' noKey')}</p>`;
+  const LIST = [{ HightCode: 'W1', SourceCode: code(1) }];
+  const userSelect = (element: Element) => style(element).getPropertyValue('user-select') || style(element).getPropertyValue('-webkit-user-select');
+  const selectAll = (page: any) => {
+    page.win.getSelection().selectAllChildren(page.doc.body);
+    page.clearCalls();
+    page.run('getSelectedText', 't');
+    return page.callsOn('JSInterface.callback')[0][0] as string;
+  };
+  const list = (platform: number) => (platform === 2 ? JSON.stringify(LIST) : LIST);
+
+  test.each([
+    ['from inside the hidden piece to after it', ['went', 2], ['early', 3], ' ear'],
+    ['from before it to inside it', ['He', 0], ['home', 2], 'He '],
+    ['within it', ['went', 1], ['home', 3], ''],
+  ])('a selection %s sends only what lies outside, and stays as the reader made it', async (_name, [startText, startAt], [endText, endAt], sent) => {
+    const page = await loadQuestion(BODY);
+    page.run('teaEntryFunc', 375, 1, 0, LIST, true, false);
+    const textNode = (word: string) => {
+      const walker = page.doc.createTreeWalker(page.doc.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.textContent!.includes(word)) return node;
+      throw new Error(word);
+    };
+    const start = textNode(startText as string);
+    const end = textNode(endText as string);
+    const startOffset = start.textContent!.indexOf(startText as string) + (startAt as number);
+    const endOffset = end.textContent!.indexOf(endText as string) + (endAt as number);
+    const selection = page.win.getSelection()!;
+    selection.setBaseAndExtent(end, endOffset, start, startOffset);
+    page.run('getSelectedText', 't');
+    expect(page.callsOn('JSInterface.callback')).toEqual([[sent, 't']]);
+    expect([selection.anchorNode, selection.anchorOffset, selection.focusNode, selection.focusOffset]).toEqual([end, endOffset, start, startOffset]);
+  });
+
+  test.each([
+    ['the transcript view without answer points', (page: any) => page.run('aYWFunc', 375, 0, 0, false, false)],
+    ['a textbook page with answers hidden', (page: any) => page.run('stuCTJCFunc', 375, 1, 0, true, false)],
+    ['the teacher view with answers hidden', (page: any, p: number) => page.run('teaEntryFunc', 375, 1, 0, list(p), true, false)],
+    ['the student answering', (page: any, p: number) => page.run('stuEntryFunc', 375, 1, 0, list(p))],
+    [
+      'a marked answer hidden again, its rebuilt span too',
+      (page: any, p: number) => {
+        page.run('teaEntryFunc', 375, 1, 0, list(p), true, true);
+        page.run('backupAllAnswer', JSON.stringify([{ Id: '0', Text: 'went home' }]), 2);
+        page.run('showHideAnswerEx', true, false);
+      },
+    ],
+  ])('%s', async (_name, enter) => {
+    for (const platform of [1, 2] as const) {
+      const page = await loadQuestion(BODY, platform);
+      enter(page, platform);
+      const [piece, free] = page.$$('.underlineContent');
+      const inside = Array.from(piece.querySelectorAll('*'));
+      expect([piece, ...inside].map(userSelect), 'platform ' + platform).toEqual(Array(inside.length + 1).fill('none'));
+      expect(userSelect(free)).not.toBe('none');
+      // the student's view has its answer area in the line, with the button's text
+      expect(selectAll(page).replace(/\s+/g, ' ').replace('答题点 ', '').trim(), 'platform ' + platform).toBe('He early. free');
+      // shown again (the student's piece by the submission), it is selectable again
+      if (page.$$('.answer-body').length) page.run('getAllAnswer');
+      else page.run('showHideAnswerEx', true, true);
+      expect(userSelect(piece)).not.toBe('none');
+      const blanks = (text: string) => text.replace(/\s+/g, ' ').trim();
+      expect(blanks(selectAll(page))).toContain(blanks(piece.textContent!));
+    }
+  });
+});
