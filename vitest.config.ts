@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS, chromiumPath } from './scripts/test-browser.mjs';
 export default defineConfig(async () => ({
   server: { host: '127.0.0.1' },
   // bundled before the run, so the first test that imports it does not reload the runner
-  optimizeDeps: { include: ['fast-check'] },
+  optimizeDeps: { include: ['fast-check', 'parse5'] },
   test: {
     include: ['tests/**/*.test.ts'],
     testTimeout: 20000,

@@ -19,7 +19,7 @@ import {
 import { EmptyPieces, markBlankGroups } from './blank-groups';
 import { readyMediaIcons } from './media-icons';
 import { markOralPoints } from './oral-points';
-import { keyHolderTest, walkPieces, walkStart } from './piece-walk';
+import { documentTree, tiePiece, walkEveryKey } from './piece-walk';
 import { GetPicInfos, PicInfos } from './pictures';
 import { state } from './page-state';
 import { dealUnderLineFunc } from './underline-cleaning';
@@ -88,13 +88,9 @@ function holdPiece(piece: HTMLElement): HTMLElement | null {
  */
 function prepareKeys(view: View, isAStatus: unknown): EmptyPieces {
   const keys = allKeys();
-  const holdsKey = keyHolderTest();
   const pictures = GetPicInfos(state.cTTypeFunc);
-  keys.forEach((key, position) => {
-    const id = String(position);
-    numberKey(key, id, pictures);
-    walkPieces(walkStart(key), id, holdsKey);
-  });
+  keys.forEach((key, position) => numberKey(key, String(position), pictures));
+  walkEveryKey<Element>(documentTree, keys, (piece, position) => tiePiece(piece, String(position)));
   const byKey = piecesByKey();
   const empty: EmptyPieces = new Map();
   const hideAnswers = view === 'transcript' && !isOne(isAStatus);

@@ -1,20 +1,99 @@
 // The piece walk: ties the answer pieces near a key to it. The bank's markup
 // carries no link between a key and its pieces, so the walk goes forward from
 // the key through the document until it meets the next key.
+//
+// The rule is written once, over the little of a tree it reads: the page
+// walks its document, and the content checker walks the markup it parsed, so
+// what the checker reports is what the page will do.
 
 import { allKeys, classText, isNoKeyPiece, KEY_CLASS, PIECE_CLASS } from './answer-model';
 
+/** What the walk reads of a tree of elements (text is never looked at). */
+export interface PieceTree<N> {
+  classText(element: N): string;
+  /** the parent element; nothing above the root element */
+  parent(element: N): N | null;
+  nextSibling(element: N): N | null;
+  firstChild(element: N): N | null;
+  isBody(element: N): boolean;
+  /** the elements of class `underlineContent` among the element's descendants, in document order */
+  piecesWithin(element: N): Iterable<N>;
+  /** membership of class `noKey` */
+  isNoKey(element: N): boolean;
+}
+
 /** Answers "does a key lie among this element's descendants?" in constant time. */
-export type KeyHolderTest = (element: Element) => boolean;
+export type KeyHolderTest<N = Element> = (element: N) => boolean;
 
 /** Every ancestor of every key, collected in one climb per key that stops where an earlier climb passed. */
-export function keyHolderTest(root: Document = document): KeyHolderTest {
-  const holders = new Set<Element>();
-  for (const key of allKeys(root)) {
-    for (let up = key.parentElement; up && !holders.has(up); up = up.parentElement) holders.add(up);
+export function keyHoldersOf<N>(tree: PieceTree<N>, keys: Iterable<N>): KeyHolderTest<N> {
+  const holders = new Set<N>();
+  for (const key of keys) {
+    for (let up = tree.parent(key); up !== null && !holders.has(up); up = tree.parent(up)) holders.add(up);
   }
   return (element) => holders.has(element);
 }
+
+/**
+ * Where the walk goes after an element whose subtree it is done with: the
+ * next sibling element, or else the parent's next sibling. It climbs one
+ * level only, and never out of the body.
+ */
+function nextAfter<N>(tree: PieceTree<N>, element: N): N | null {
+  const next = tree.nextSibling(element);
+  if (next !== null) return next;
+  const parent = tree.parent(element);
+  if (parent === null || tree.isBody(parent)) return null;
+  return tree.nextSibling(parent);
+}
+
+/**
+ * Walks from `start` and hands each piece it reaches to `tie` until it meets
+ * a key (a class text containing "yaoshi"). An element holding no key is
+ * tied whole; one holding a key is entered at its first child, so the walk
+ * stops at that key. Runs as a loop: a long run of siblings must not deepen
+ * the stack.
+ */
+export function walkFrom<N>(tree: PieceTree<N>, start: N | null, holdsKey: KeyHolderTest<N>, tie: (piece: N) => void): void {
+  let node = start;
+  while (node !== null) {
+    const classes = tree.classText(node);
+    if (classes.includes(KEY_CLASS)) return;
+    if (classes.includes(PIECE_CLASS) && !classes.includes('noKey')) tie(node);
+    if (holdsKey(node)) {
+      node = tree.firstChild(node);
+      continue;
+    }
+    for (const piece of tree.piecesWithin(node)) if (!tree.isNoKey(piece)) tie(piece);
+    node = nextAfter(tree, node);
+  }
+}
+
+/** Where a key's walk starts: its next sibling element, or its parent when it is the last element there. */
+export function walkStartOf<N>(tree: PieceTree<N>, key: N): N | null {
+  return tree.nextSibling(key) ?? tree.parent(key);
+}
+
+/**
+ * Runs the walk of every key in document order; `tie` gets each piece with
+ * the position of the key whose walk reached it. A piece that two walks
+ * reach is handed over twice, and belongs to the later key.
+ */
+export function walkEveryKey<N>(tree: PieceTree<N>, keys: N[], tie: (piece: N, keyPosition: number) => void): void {
+  const holdsKey = keyHoldersOf(tree, keys);
+  keys.forEach((key, position) => walkFrom(tree, walkStartOf(tree, key), holdsKey, (piece) => tie(piece, position)));
+}
+
+/** The page's document as the walk reads it. */
+export const documentTree: PieceTree<Element> = {
+  classText,
+  parent: (element) => element.parentElement,
+  nextSibling: (element) => element.nextElementSibling,
+  firstChild: (element) => element.firstElementChild,
+  isBody: (element) => element === element.ownerDocument.body,
+  piecesWithin: (element) => element.querySelectorAll('.' + PIECE_CLASS),
+  isNoKey: isNoKeyPiece,
+};
 
 export function tiePiece(piece: Element, keyId: string): void {
   piece.setAttribute('yaoshi-flag', keyId);
@@ -23,53 +102,10 @@ export function tiePiece(piece: Element, keyId: string): void {
   piece.setAttribute('ucflag', '1');
 }
 
-function tieDescendantPieces(element: Element, keyId: string): void {
-  element.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => {
-    if (!isNoKeyPiece(piece)) tiePiece(piece, keyId);
-  });
-}
-
-/**
- * Where the walk goes after an element whose subtree it is done with: the
- * next sibling element, or else the parent's next sibling. It climbs one
- * level only, and never out of the body.
- */
-function nextAfter(element: Element): Element | null {
-  const next = element.nextElementSibling;
-  if (next) return next;
-  const parent = element.parentElement;
-  if (!parent || parent === element.ownerDocument.body) return null;
-  return parent.nextElementSibling;
-}
-
-/**
- * Walks from `start` and ties pieces to key `keyId` until it meets a key (a
- * class text containing "yaoshi"). An element holding no key is tied whole;
- * one holding a key is entered at its first child, so the walk stops at that
- * key. Runs as a loop: a long run of siblings must not deepen the stack.
- */
-export function walkPieces(start: Element | null, keyId: string, holdsKey: KeyHolderTest): void {
-  let node = start;
-  while (node) {
-    const classes = classText(node);
-    if (classes.includes(KEY_CLASS)) return;
-    if (classes.includes(PIECE_CLASS) && !classes.includes('noKey')) tiePiece(node, keyId);
-    if (holdsKey(node)) {
-      node = node.firstElementChild;
-      continue;
-    }
-    tieDescendantPieces(node, keyId);
-    node = nextAfter(node);
-  }
-}
-
-/** Where a key's walk starts: its next sibling element, or its parent when it is the last element there. */
-export function walkStart(key: Element): Element | null {
-  return key.nextElementSibling ?? key.parentElement;
-}
-
 /** The walk as a page operation, from the element `item` for the key with id `Id`. */
 export function selectImgULContent(item?: unknown, Id?: unknown): void {
   if (!(item instanceof Element) || Id === undefined || Id === null) return;
-  walkPieces(item, String(Id), keyHolderTest(item.ownerDocument));
+  const keyId = String(Id);
+  const holdsKey = keyHoldersOf(documentTree, allKeys(item.ownerDocument));
+  walkFrom(documentTree, item, holdsKey, (piece) => tiePiece(piece, keyId));
 }
