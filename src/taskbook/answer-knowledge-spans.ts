@@ -29,12 +29,42 @@ interface IndexedRecord {
   record: HighlightRecord;
 }
 
+/** A tagged span of a reference answer, as the piece held it before any answer was written into it. */
+interface ReferenceSpan {
+  id: string;
+  flag: string;
+  /** its text, normalised, without the spaces the page put around highlights */
+  text: string;
+  tags: Array<[string, string]>;
+}
+
 /** A highlight record whose span lies in the reference answer, with that span. */
 export interface SpanSource {
   position: number;
   id: string;
   code: string;
-  reference: Element;
+  reference: ReferenceSpan;
+}
+
+function referenceSpan(span: Element): ReferenceSpan {
+  const tags: Array<[string, string]> = [];
+  for (const name of COPIED_TAGS) {
+    const value = span.getAttribute(name);
+    if (value !== null) tags.push([name, value]);
+  }
+  return { id: span.getAttribute('id')!, flag: span.getAttribute('flag') ?? '', text: ChangeSpaceStr(contentText(span)), tags };
+}
+
+/**
+ * The tagged spans of each piece, read the first time a restore meets it: a
+ * later restore rebuilds from the reference, not from the spans it rebuilt
+ * inside the answer shown before.
+ */
+const referenceSpans = new WeakMap<Element, ReferenceSpan[]>();
+function referenceSpansOf(piece: Element): ReferenceSpan[] {
+  let spans = referenceSpans.get(piece);
+  if (!spans) referenceSpans.set(piece, (spans = Array.from(piece.querySelectorAll('span[id]'), referenceSpan)));
+  return spans;
 }
 
 /** The last highlight list by span id, each id's records in list order; built once per restore. */
@@ -50,19 +80,23 @@ export function highlightsById(): Map<string, IndexedRecord[]> {
   return index;
 }
 
+/** Reads the pieces' reference spans before a restore writes into them. */
+export function readReferenceSpans(pieces: Element[]): void {
+  for (const piece of pieces) referenceSpansOf(piece);
+}
+
 /** The records, in list order, whose span is a span inside one of `pieces` (the first span of each id). */
 export function spanSourcesIn(pieces: Element[], highlights: Map<string, IndexedRecord[]>): SpanSource[] {
   const sources: SpanSource[] = [];
   const seen = new Set<string>();
   for (const piece of pieces) {
-    piece.querySelectorAll('span[id]').forEach((span) => {
-      const id = span.getAttribute('id')!;
-      if (seen.has(id)) return;
-      seen.add(id);
-      for (const { position, record } of highlights.get(id) ?? []) {
-        sources.push({ position, id, code: recordText(record.SourceCode), reference: span });
+    for (const span of referenceSpansOf(piece)) {
+      if (seen.has(span.id)) continue;
+      seen.add(span.id);
+      for (const { position, record } of highlights.get(span.id) ?? []) {
+        sources.push({ position, id: span.id, code: recordText(record.SourceCode), reference: span });
       }
-    });
+    }
   }
   return sources.sort((a, b) => a.position - b.position);
 }
@@ -109,10 +143,7 @@ function knowledgeSpan(source: SpanSource, flag: string, lit: boolean): HTMLElem
     span.setAttribute('data-setstatus', '1');
     span.setAttribute('data-lstatus', kind.tapClass);
   }
-  for (const name of COPIED_TAGS) {
-    const value = source.reference.getAttribute(name);
-    if (value !== null) span.setAttribute(name, value);
-  }
+  for (const [name, value] of source.reference.tags) span.setAttribute(name, value);
   span.setAttribute('kcode', source.id + '|' + source.code);
   span.setAttribute('hitCode', source.id + '|' + source.code);
   span.style.setProperty('-webkit-user-select', 'text');
@@ -126,7 +157,7 @@ function addCode(span: Element, code: string): void {
 }
 
 function usableFlag(source: SpanSource): string | null {
-  const flag = source.reference.getAttribute('flag') ?? '';
+  const flag = source.reference.flag;
   return KINDS.hasOwnProperty(flag) ? flag : null;
 }
 
@@ -152,7 +183,7 @@ function buildSpans(
       addCode(built.get(source.id)!, source.code);
       continue;
     }
-    const text = ChangeSpaceStr(contentText(source.reference));
+    const text = source.reference.text;
     if (text === '') continue;
     const hit = firstHit(targets, find(text), text.length);
     if (!hit) continue;

@@ -17,7 +17,7 @@ import {
 } from './answer-index';
 import { recordingLabel, showRecordingStopped } from './answer-area-view';
 import { setPieceDisplay } from './answer-model';
-import { rebuildLitSpans, highlightsById, spanSourcesIn, tagSpans } from './answer-knowledge-spans';
+import { highlightsById, readReferenceSpans, rebuildLitSpans, spanSourcesIn, tagSpans } from './answer-knowledge-spans';
 import { applyVerdicts, checkOnePieceMatch, newVerdicts, splitAnswerOverPieces, switchOffAroundUnanswered, Verdicts } from './answer-match';
 import { placeAnswer } from './answer-placing';
 import {
@@ -153,7 +153,8 @@ function restoreOnePiece(point: Point, context: RestoreContext): void {
   const reference = point.recorded ? ChangeSpaceStr(contentText(piece)) : point.references[0];
   checkOnePieceMatch(piece, answer, reference, context.verdicts);
   const fragment = answerFragment(answer);
-  rebuildLitSpans(fragment, spanSourcesIn([piece], context.highlights));
+  // a recording's control has taken the place of the piece's spans
+  rebuildLitSpans(fragment, spanSourcesIn(point.recorded ? [] : [piece], context.highlights));
   fill(point.targets[0], fragment);
   setErrorState(point.pieces, false);
 }
@@ -164,7 +165,7 @@ function restoreSeveralPieces(point: Point, context: RestoreContext): void {
   const references = point.recorded ? [ChangeSpaceStr(contentText(point.pieces[0])), ...point.references.slice(1)] : point.references;
   const found = splitAnswerOverPieces(point.pieces, references, answer, context.verdicts);
   const fragments = placeAnswer(point.pieces.length, answer, found).map(answerFragment);
-  tagSpans(fragments, spanSourcesIn(point.pieces, context.highlights));
+  tagSpans(fragments, spanSourcesIn(point.recorded ? point.pieces.slice(1) : point.pieces, context.highlights));
   point.targets.forEach((target, i) => fill(target, fragments[i]));
   setErrorState(point.pieces, false);
 }
@@ -180,6 +181,7 @@ function restorePoint(key: HTMLElement, context: RestoreContext): void {
   const pieces = (id !== null && context.pieces.get(id)) || [];
   if (pieces.length === 0) return;
   const references = pieces.map(referenceOf);
+  readReferenceSpans(pieces);
   const recorded = isRecordedAnswer(record);
   const targets = pieces.slice();
   if (recorded) targets[0] = putRecordingControl(pieces[0], record!);

@@ -308,6 +308,15 @@ describe('backupAllAnswer with status 1 or 2 shows the answers in the pieces', (
       expect(page.$('#S9').textContent).toBe('It takes an hour.');
     });
 
+    test('a second restore on the same page rebuilds from the reference spans, not from the answer shown before', async () => {
+      const page = await restored(WORD, [{ Id: '0', Text: 'pears' }], 1, [{ HightCode: 'W9', SourceCode: code(9) }]);
+      page.run('backupAllAnswer', list({ Id: '0', Text: 'APPLES most', Score: 5 }), 2);
+      expect(page.$('.underlineContent').textContent).toBe(' APPLES  most');
+      expect([page.$('#W9').textContent, page.$('#W9').getAttribute('iskeyklg')]).toEqual(['APPLES', 'false']);
+      page.run('backupAllAnswer', list({ Id: '0', Text: 'apples', Score: 5 }), 2);
+      expect(page.$('#W9').textContent).toBe('apples');
+    });
+
     test('an answer without the span\'s text gets no span', async () => {
       const page = await restored(WORD, [{ Id: '0', Text: 'pears' }], 1, [{ HightCode: 'W9', SourceCode: code(9) }]);
       expect([page.$('.underlineContent').innerHTML, page.$$('#W9').length]).toEqual(['pears', 0]);
