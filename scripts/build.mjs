@@ -1,13 +1,21 @@
 // The one way dist/ is made: every script set as a classic script (no module
 // syntax left), every stylesheet, and every picture, in one flat folder that
 // the app copies into its asset folder js/.
+//
+// Sets ship minified, each with its source map beside it (NAME.js.map, linked
+// from the script and carrying the TypeScript sources), so a web view debugged
+// through the remote inspector shows the sources. `--no-minify` builds readable
+// sets. Minifying never renames what the host calls: operations and page-wide
+// values are put on the window under property names, which stay as written.
 import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
+const minify = !process.argv.includes('--no-minify');
 
 // set name → entry file; a set is built once its entry file exists
 export const SETS = {
@@ -39,6 +47,11 @@ await Promise.all(
       charset: 'utf8',
       legalComments: 'none',
       logLevel: 'warning',
+      minify,
+      // a map beside each script, linked by its last line; sources are embedded,
+      // since the app's asset folder holds no src/
+      sourcemap: minify ? 'linked' : false,
+      sourcesContent: true,
     }),
   ),
 );
@@ -52,4 +65,27 @@ for (const folder of ['styles', 'assets']) {
     cpSync(join(from, file), join(dist, file));
   }
 }
-console.log(`dist/: ${sets.map(([n]) => n + '.js').join(', ')} and ${readdirSync(dist).length - sets.length} sheets and pictures`);
+
+const scripts = sets.length * (minify ? 2 : 1);
+console.log(
+  `dist/: ${sets.length} script sets${minify ? ' (minified, with source maps)' : ' (not minified)'} ` +
+    `and ${readdirSync(dist).length - scripts} sheets and pictures`,
+);
+printSizes(sets.map(([name]) => name + '.js'));
+
+/** One line per set: its size as shipped and gzipped, the way a phone fetches it. */
+function printSizes(files) {
+  const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7) + ' KB';
+  const width = Math.max(...files.map((file) => file.length));
+  let raw = 0;
+  let gzipped = 0;
+  console.log(`${'set'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
+  for (const file of files) {
+    const bytes = readFileSync(join(dist, file));
+    const packed = gzipSync(bytes, { level: 9 }).length;
+    raw += bytes.length;
+    gzipped += packed;
+    console.log(`${file.padEnd(width)}  ${kb(bytes.length)}  ${kb(packed)}`);
+  }
+  console.log(`${'all sets'.padEnd(width)}  ${kb(raw)}  ${kb(gzipped)}`);
+}

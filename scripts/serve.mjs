@@ -18,6 +18,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
+  '.map': 'application/json; charset=utf-8',
 };
 
 /** Maps a request path to a file under one of the served folders, or null. */
