@@ -1,7 +1,10 @@
 // A question page as a native host would load it: an iframe holding the
 // content, the built dist/ scripts and sheets, and a recording host that
 // captures every bridge call, dialog text and console record in order.
+// Every message a page sends during a test must be one the host contract
+// describes: the test fails at its end, naming the message and the entry to add.
 import { onTestFinished } from 'vitest';
+import { checkMessage, SeenMessage } from './host-contract';
 
 export interface HostCall {
   /** 'plugin.call', 'Android.clickKlg', 'JSInterface.callback', 'alert', 'prompt' or 'console.log' */
@@ -45,14 +48,16 @@ export interface HostPage {
 
 const HOST_OBJECTS = ['plugin', 'Android', 'JSInterface'] as const;
 
-function recordingObject(name: string, calls: HostCall[], throwing: string[]): object {
+type Recorder = (call: HostCall) => void;
+
+function recordingObject(name: string, record: Recorder, throwing: string[]): object {
   return new Proxy(
     {},
     {
       get(_target, method) {
         if (typeof method !== 'string' || method === 'then' || method === 'toJSON') return undefined;
         return (...args: unknown[]) => {
-          calls.push({ channel: name + '.' + method, args });
+          record({ channel: name + '.' + method, args });
           if (throwing.includes(name + '.' + method)) throw new Error('host fault');
         };
       },
@@ -60,31 +65,46 @@ function recordingObject(name: string, calls: HostCall[], throwing: string[]): o
   );
 }
 
-function installHost(win: Window & Record<string, any>, calls: HostCall[], options: PageOptions): void {
+function installHost(win: Window & Record<string, any>, record: Recorder, options: PageOptions): void {
   for (const name of HOST_OBJECTS) {
-    if (!options.missingObjects?.includes(name)) win[name] = recordingObject(name, calls, options.throwingMethods ?? []);
+    if (!options.missingObjects?.includes(name)) win[name] = recordingObject(name, record, options.throwingMethods ?? []);
   }
   win.alert = (message?: unknown) => {
-    calls.push({ channel: 'alert', args: [message] });
+    record({ channel: 'alert', args: [message] });
   };
   win.prompt = (message?: unknown, defaultText?: unknown) => {
-    calls.push({ channel: 'prompt', args: [message, defaultText] });
+    record({ channel: 'prompt', args: [message, defaultText] });
     return null;
   };
   const console = win.console;
   console.log = (...args: unknown[]) => {
-    calls.push({ channel: 'console.log', args });
+    record({ channel: 'console.log', args });
   };
+}
+
+/** Throws, at the end of the test, for the first message of the page that the contract does not describe. */
+function checkAgainstContract(seen: SeenMessage[], sets: string[]): void {
+  for (const message of seen) {
+    const problem = checkMessage(message, sets);
+    if (problem) throw new Error(problem);
+  }
 }
 
 export async function loadPage(options: PageOptions): Promise<HostPage> {
   const calls: HostCall[] = [];
   const frame = document.createElement('iframe');
+  // kept apart from `calls`, which a test may clear
+  const seen: SeenMessage[] = [];
+  const record: Recorder = (call) => {
+    calls.push(call);
+    const page = frame.contentWindow as (Window & Record<string, any>) | null;
+    seen.push({ ...call, platformFlag: page && 'cTTypeFunc' in page ? page.cTTypeFunc : undefined });
+  };
   frame.style.width = (options.width ?? 375) + 'px';
   frame.style.height = (options.height ?? 700) + 'px';
   frame.style.border = '0';
   const key = '__host' + Math.random().toString(36).slice(2);
-  (window as any)[key] = (win: Window & Record<string, any>) => installHost(win, calls, options);
+  (window as any)[key] = (win: Window & Record<string, any>) => installHost(win, record, options);
   const sheets = (options.sheets ?? []).map((s) => `<link rel="stylesheet" href="/dist/${s}.css">`).join('');
   const scripts = options.sets.map((s) => `<script src="/dist/${s}.js"></script>`).join('');
   frame.srcdoc =
@@ -95,7 +115,10 @@ export async function loadPage(options: PageOptions): Promise<HostPage> {
   document.body.appendChild(frame);
   await loaded;
   delete (window as any)[key];
-  onTestFinished(() => frame.remove());
+  onTestFinished(() => {
+    frame.remove();
+    checkAgainstContract(seen, options.sets);
+  });
   const win = frame.contentWindow as Window & Record<string, any>;
   const doc = frame.contentDocument!;
   return {
