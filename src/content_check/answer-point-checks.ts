@@ -2,8 +2,8 @@
 // over the parsed markup, and what it leaves behind is reported where an
 // author can mend it.
 
-import { walkEveryKey } from '../taskbook/piece-walk';
-import { cleanWrappers } from '../taskbook/underline-cleaning';
+import { walkEveryKey } from '../taskbook/points/piece-walk';
+import { cleanWrappers } from '../taskbook/points/underline-cleaning';
 import { FindingList } from './findings';
 import { ParsedElement, ParsedQuestion } from './parsed-tree';
 

@@ -3,9 +3,9 @@
 // page's own walk and wrapper rule run over this index unchanged.
 
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
-import type { PieceTree } from '../taskbook/piece-walk';
-import type { WrapperTree } from '../taskbook/underline-cleaning';
-import { withoutWrapperWord } from '../taskbook/underline-cleaning';
+import type { PieceTree } from '../taskbook/points/piece-walk';
+import type { WrapperTree } from '../taskbook/points/underline-cleaning';
+import { withoutWrapperWord } from '../taskbook/points/underline-cleaning';
 
 type SourceNode = DefaultTreeAdapterTypes.Node;
 type SourceElement = DefaultTreeAdapterTypes.Element;

@@ -1,14 +1,14 @@
 // Script set new_tasklib_book: the task book page.
 import { exposeOperations, exposeValues } from '../bridge/page-surface';
 import { cancelBubble } from '../bridge/taps';
-import { ClickRecFunc } from './answer-area-tap';
-import { clickCheckBox, handleAnswerRange, reviewAnswer } from './answer-areas';
-import { backupAllAnswer, showHideAnswerEx } from './answer-display';
-import { getAllAnswer } from './answer-submission';
-import { bindEventTeaOrignalYS, bindEventYS, dealUnderLineFunc, selectImgULContent } from './answer-points';
-import { AddClickEvent } from './click-wiring';
-import { aCTJCFunc, aYWFunc, FillFunc, stuCTJCFunc, stuEntryFunc, teaCTJCFunc, teaEntryFunc } from './entries';
-import { ChangeSpaceStr, checkStrFunc, DealCssHiddenFunc, DealCssShowFunc, Fill } from './highlight';
+import { ClickRecFunc } from './answers/answer-area-tap';
+import { clickCheckBox, handleAnswerRange, reviewAnswer } from './answers/answer-areas';
+import { backupAllAnswer, showHideAnswerEx } from './answers/answer-display';
+import { getAllAnswer } from './answers/answer-submission';
+import { bindEventTeaOrignalYS, bindEventYS, dealUnderLineFunc, selectImgULContent } from './points/answer-points';
+import { AddClickEvent } from './wiring/click-wiring';
+import { aCTJCFunc, aYWFunc, FillFunc, stuCTJCFunc, stuEntryFunc, teaCTJCFunc, teaEntryFunc } from './entries/entries';
+import { ChangeSpaceStr, checkStrFunc, DealCssHiddenFunc, DealCssShowFunc, Fill } from './highlight/highlight';
 import {
   hitCodeFunc,
   onClickAnswerPoint,
@@ -16,12 +16,12 @@ import {
   onClickKeyShow,
   playVisiableAudioCallBack,
   videoAudioClick,
-} from './host-forwarders';
-import { adjustBodyFontSize, getPressFlag, hideStyleColor, resetPressFlag, showStyleColor, topHeight } from './page-operations';
-import { PAGE_VALUES, state } from './page-state';
-import { GetPicInfos } from './pictures';
-import { DealImageWFunc, GetPadVal, removeHtmlFunc } from './cell-content';
-import { AdjustTableFunc, GetMinTableVal } from './table-fitting';
+} from './page/host-forwarders';
+import { adjustBodyFontSize, getPressFlag, hideStyleColor, resetPressFlag, showStyleColor, topHeight } from './page/page-operations';
+import { PAGE_VALUES, state } from './page/page-state';
+import { GetPicInfos } from './page/pictures';
+import { DealImageWFunc, GetPadVal, removeHtmlFunc } from '../question/tables/cell-content';
+import { AdjustTableFunc, GetMinTableVal } from '../question/tables/table-fitting';
 import {
   AddListenDiv,
   StopAllCss,
@@ -30,13 +30,13 @@ import {
   pauseMusicFunc,
   playCssControl,
   playMusicFunc,
-} from './listening-player';
-import { playImageFunc, showImageFunc, timeToStrFunc } from './player-progress';
-import { TouchEndFunc, TouchMoveFunc, TouchStartFunc, mobileTEFunc, mobileTSFunc } from './player-slider';
-import { audioPlayClick, pauseTextAudio, playTextAudio } from './text-audio';
-import { playRecordAudio, recordAudioClick } from './recordings';
-import { scrollAnswer } from './answer-scroll';
-import { getSelectedText } from './selected-text';
+} from '../question/players/listening-player';
+import { playImageFunc, showImageFunc, timeToStrFunc } from '../question/players/player-progress';
+import { TouchEndFunc, TouchMoveFunc, TouchStartFunc, mobileTEFunc, mobileTSFunc } from '../question/players/player-slider';
+import { audioPlayClick, pauseTextAudio, playTextAudio } from './media/text-audio';
+import { playRecordAudio, recordAudioClick } from './media/recordings';
+import { scrollAnswer } from './answers/answer-scroll';
+import { getSelectedText } from '../question/selection/selected-text';
 
 exposeValues(state, PAGE_VALUES);
 exposeOperations({

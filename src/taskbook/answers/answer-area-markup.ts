@@ -1,0 +1,122 @@
+// The markup of a student's answer places: the answer area after the key of
+// an ordinary or oral point and the tick box after the key of a tick point.
+// Inline taps name page-wide operations and carry only ids the page wrote
+// itself, quoted as JSON text.
+
+import { makeElement, RECORDING_CLASS, setOrRemoveAttribute } from './answer-index';
+import { state } from '../page/page-state';
+import { GetPicInfos, PicInfos, setPicture } from '../page/pictures';
+
+export const RECORDING_LABEL = '作答音频';
+export const ANSWER_POINT_LABEL = '答题点';
+export const ANSWER_TEXT_TAG = 'buttom';
+
+export interface PointFacts {
+  id: string | null;
+  groupId: string;
+  kind: 0 | 1 | 2;
+  reference: string;
+}
+
+const inlineCall = (operation: string, argument: string | null): string =>
+  operation + '(' + JSON.stringify(argument ?? '') + ')';
+
+function picture(url: string | undefined): HTMLElement {
+  const image = makeElement('img', 'nextpic');
+  setPicture(image, url);
+  return image;
+}
+
+function labelled(className: string, text: string): HTMLElement {
+  const label = makeElement('span', className);
+  label.textContent = text;
+  return label;
+}
+
+function recordingControl(pictures: PicInfos): HTMLElement {
+  const control = makeElement('div', RECORDING_CLASS);
+  control.style.display = 'none';
+  control.append(picture(pictures.recordPlayImgUrl), labelled('answer-audio-text', RECORDING_LABEL));
+  return control;
+}
+
+function answerPointButton(pictures: PicInfos, platform: string): HTMLElement {
+  const button = makeElement('div', 'answer-point-range', [['mobile-type', platform]]);
+  const inner = makeElement('div', 'answer-point-range-div', [['mobile-type', platform]]);
+  inner.append(picture(pictures.answerPointImgUrl), labelled('answer-point-text', ANSWER_POINT_LABEL));
+  button.appendChild(inner);
+  return button;
+}
+
+function answerText(): HTMLElement {
+  const text = makeElement(ANSWER_TEXT_TAG, 'answer-text', [['data-astatus', '0']]);
+  text.style.display = 'none';
+  return text;
+}
+
+function answerAreaPrototype(): HTMLElement {
+  const platform = String(state.cTTypeFunc);
+  const pictures = GetPicInfos(state.cTTypeFunc);
+  const area = makeElement('div', 'answer-body', [
+    ['answer-id', ''],
+    ['parent-anid', ''],
+    ['answer-isky', '0'],
+    ['answer-showanswer', '0'],
+    ['data-astatus', '0'],
+    ['data-errstatus', '0'],
+    ['mobile-type', platform],
+    ['answer-anstext', ''],
+    ['onclick', ''],
+  ]);
+  area.append(recordingControl(pictures), answerPointButton(pictures, platform), answerText());
+  return area;
+}
+
+function tickBoxPrototype(): HTMLElement {
+  const holder = makeElement('div', 'cBoxClsBg', [['data-select', '0']]);
+  holder.appendChild(
+    makeElement('div', 'cBoxCls', [
+      ['answer-id', ''],
+      ['parent-anid', ''],
+      ['data-status', '0'],
+      ['answer-anstext', ''],
+      ['onclick', ''],
+    ]),
+  );
+  return holder;
+}
+
+export interface AnswerPlaceMaker {
+  answerArea(point: PointFacts): HTMLElement;
+  tickBox(point: PointFacts): HTMLElement;
+}
+
+/**
+ * Makes the answer places of one pass: each is a copy of a place built once
+ * for the current platform, with the point's own values written in.
+ */
+export function answerPlaceMaker(): AnswerPlaceMaker {
+  let area: HTMLElement | null = null;
+  let tick: HTMLElement | null = null;
+  return {
+    answerArea(point) {
+      const made = (area ??= answerAreaPrototype()).cloneNode(true) as HTMLElement;
+      setOrRemoveAttribute(made, 'answer-id', point.id);
+      made.setAttribute('parent-anid', point.groupId);
+      made.setAttribute('answer-isky', point.kind === 1 ? '1' : '0');
+      made.setAttribute('answer-anstext', point.reference);
+      made.setAttribute('onclick', inlineCall('ClickRecFunc', point.groupId));
+      return made;
+    },
+    tickBox(point) {
+      const holder = (tick ??= tickBoxPrototype()).cloneNode(true) as HTMLElement;
+      const box = holder.firstElementChild!;
+      box.classList.add('cBoxCls_' + (point.id ?? ''));
+      setOrRemoveAttribute(box, 'answer-id', point.id);
+      box.setAttribute('parent-anid', point.groupId);
+      box.setAttribute('answer-anstext', point.reference);
+      box.setAttribute('onclick', inlineCall('clickCheckBox', point.id));
+      return holder;
+    },
+  };
+}

@@ -1,0 +1,95 @@
+// The entry operations of the task book page. Each runs the page's passes
+// over the document in a fixed order; only the student entry returns a value.
+
+import { highlightListFromText, highlightListFromValue } from '../../bridge/highlight-records';
+import { handleAnswerRange } from '../answers/answer-areas';
+import { showHideAnswerEx } from '../answers/answer-display';
+import { bindEventTeaOrignalYS, bindEventYS } from '../points/answer-points';
+import { AddClickEvent } from '../wiring/click-wiring';
+import { DealCssHiddenFunc, DealCssShowFunc, Fill, padHighlightsWithNoBreakSpaces } from '../highlight/highlight';
+import { isIOS, state } from '../page/page-state';
+
+/** Takes the host's list: JSON text on iOS (text that does not parse is an empty list), a list value otherwise. */
+function takeHighlightList(data: unknown): void {
+  state.TFillData = isIOS() ? highlightListFromText(data) : highlightListFromValue(data);
+}
+
+function finishEntry(): void {
+  if (isIOS()) padHighlightsWithNoBreakSpaces();
+}
+
+export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
+  bindEventYS(sWidthVal, isAStatus, isMAStatus);
+  takeHighlightList(data);
+  const pointList = handleAnswerRange();
+  Fill(state.TFillData);
+  DealCssHiddenFunc();
+  AddClickEvent();
+  finishEntry();
+  return pointList;
+}
+
+export function teaEntryFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  data?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  bindEventYS(sWidthVal, isAStatus, isMAStatus);
+  takeHighlightList(data);
+  Fill(state.TFillData);
+  DealCssHiddenFunc();
+  AddClickEvent();
+  showHideAnswerEx(isShowYX, isShowAS);
+  finishEntry();
+}
+
+export function aYWFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
+  DealCssHiddenFunc();
+  AddClickEvent();
+  showHideAnswerEx(isShowYX, isShowAS);
+  finishEntry();
+}
+
+export function aCTJCFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+  data?: unknown,
+): void {
+  teaEntryFunc(sWidthVal, isAStatus, isMAStatus, data, isShowYX, isShowAS);
+}
+
+/** The textbook page without a highlight list: it ends without highlights. */
+function textbookPageWithoutHighlights(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  aCTJCFunc(sWidthVal, isAStatus, isMAStatus, isShowYX, isShowAS);
+}
+
+export const stuCTJCFunc = textbookPageWithoutHighlights;
+export const teaCTJCFunc = textbookPageWithoutHighlights;
+
+/** Lights a new list on a page an entry has prepared. */
+export function FillFunc(data?: unknown): void {
+  takeHighlightList(data);
+  Fill(state.TFillData);
+  DealCssShowFunc();
+  DealCssHiddenFunc();
+  AddClickEvent();
+}
