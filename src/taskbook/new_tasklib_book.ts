@@ -17,7 +17,11 @@ import {
   playVisiableAudioCallBack,
   videoAudioClick,
 } from './page/host-forwarders';
-import { adjustBodyFontSize, getPressFlag, hideStyleColor, resetPressFlag, showStyleColor, topHeight } from './page/page-operations';
+import { adjustBodyFontSize, hideStyleColor, showStyleColor } from './page/page-operations';
+import { topHeight } from '../bridge/elements';
+import { getPressFlag, resetPressFlag } from '../question/press-flag';
+import { registerQuestionPage } from '../question/question-page';
+import { taskBookPlayerHost } from './media/player-messages';
 import { PAGE_VALUES, state } from './page/page-state';
 import { GetPicInfos } from './page/pictures';
 import { DealImageWFunc, GetPadVal, removeHtmlFunc } from '../question/tables/cell-content';
@@ -38,6 +42,7 @@ import { playRecordAudio, recordAudioClick } from './media/recordings';
 import { scrollAnswer } from './answers/answer-scroll';
 import { getSelectedText } from '../question/selection/selected-text';
 
+registerQuestionPage({ state, players: taskBookPlayerHost });
 exposeValues(state, PAGE_VALUES);
 exposeOperations({
   stuEntryFunc,

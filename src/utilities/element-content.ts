@@ -2,7 +2,7 @@
 // These two operations set markup on purpose: the host sends prepared
 // fragments. Absent content leaves what the element holds.
 
-import { elementById } from '../taskbook/page/page-operations';
+import { elementById } from '../bridge/elements';
 import { isGiven } from './element-looks';
 
 export function CalledByJavaCodeWithPara(id?: unknown, markup?: unknown): void {

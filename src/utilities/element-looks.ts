@@ -2,7 +2,7 @@
 // goes in as a style value, never as markup; an id that names nothing, or a
 // value that is absent, changes nothing.
 
-import { elementById } from '../taskbook/page/page-operations';
+import { elementById } from '../bridge/elements';
 
 const REFERENCE_SOURCE_ID = 'reference_from';
 

@@ -1,6 +1,6 @@
 // Measuring elements of a task page for the host.
 
-import { elementById } from '../taskbook/page/page-operations';
+import { elementById } from '../bridge/elements';
 import { computedHeight, documentTop } from './page-geometry';
 import { pictureSpan } from './picture-span';
 

@@ -2,7 +2,7 @@
 // elements; for an id that names nothing the page stays where it is and a
 // position result is 0.
 
-import { elementById } from '../taskbook/page/page-operations';
+import { elementById } from '../bridge/elements';
 import { documentTop, hostNumber, pageScrollPosition, setPageScrollPosition } from './page-geometry';
 import { pictureSpan } from './picture-span';
 import { animatePageScroll } from '../bridge/scroll-animation';

@@ -4,7 +4,7 @@ import { exposeOperations } from '../bridge/page-surface';
 import { stopAndReportCodes } from '../bridge/tap-reporter';
 import { cancelBubble } from '../bridge/taps';
 import { GetRegexMatchText } from '../passage/regex-match';
-import { topHeight } from '../taskbook/page/page-operations';
+import { topHeight } from '../bridge/elements';
 import { getBodyContent } from './element-content';
 import { mouseDownColorChange, mouseUpColorReback, setTextColor, Test123, Test124 } from './element-looks';
 import { compatTable } from './table-fitting';

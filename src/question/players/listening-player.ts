@@ -5,8 +5,7 @@
 // nothing: taps go to the host, which reports play state and progress back.
 
 import { attachTap } from '../../bridge/taps';
-import { state } from '../../taskbook/page/page-state';
-import { sendPlayerState, PlayStatus } from '../../taskbook/media/player-messages';
+import { PlayStatus, playerHost, questionState } from '../question-page';
 import {
   ELAPSED_CLASS,
   FILL_CLASS,
@@ -95,9 +94,9 @@ function bar(n: number): HTMLDivElement {
   track.appendChild(knob);
   footer.appendChild(track);
   const timer = div(TIMER_CLASS, {
-    'data-mtype': String(state.cTTypeFunc),
+    'data-mtype': String(questionState().cTTypeFunc),
     'data-fsFlag': '100',
-    'data-ismaflag': String(state.IsZTKEStatus),
+    'data-ismaflag': String(questionState().IsZTKEStatus),
   });
   timer.appendChild(span(`${ELAPSED_CLASS} ${ELAPSED_CLASS}_${n}`, '00:00'));
   timer.appendChild(span('', '/'));
@@ -163,6 +162,7 @@ export function playCssControl(playerId?: unknown, playState?: unknown): void {
 export function playMusicFunc(playerId?: unknown): void {
   const n = playerNumber(playerId);
   const button = n === null ? null : firstPartOf(PLAY_BUTTON_CLASS, n);
+  const state = questionState();
   if (n === null || !button || state.LimitPreFlag) return;
   state.LimitPreFlag = true;
   window.setTimeout(() => (state.LimitPreFlag = false), PLAY_TAP_LOCK_MS);
@@ -176,7 +176,7 @@ export function playMusicFunc(playerId?: unknown): void {
     setPlayStatus(n, '0');
     status = 2;
   }
-  sendPlayerState(n, selectedAddress(n), status);
+  playerHost().sendPlayerState(n, selectedAddress(n), status);
 }
 
 /** Reset of player N: not playing, and the host resets the selected recording. */
@@ -185,7 +185,7 @@ export function pauseMusicFunc(playerId?: unknown): void {
   if (n === null || !firstPartOf(PLAY_BUTTON_CLASS, n)) return;
   clearSelectedAreas();
   setPlayStatus(n, '0');
-  sendPlayerState(n, selectedAddress(n), 0);
+  playerHost().sendPlayerState(n, selectedAddress(n), 0);
 }
 
 /** Tab tap: the recording selected so far is reset, tab i is selected and the marker moves under it. */

@@ -4,8 +4,7 @@
 
 import { FILL_CLASS, TRACK_CLASS, playerNumber, selectedAddress, firstPartOf } from './player-parts';
 import { playImageFunc } from './player-progress';
-import { sendKnobPressed, sendKnobReleased } from '../../taskbook/media/player-messages';
-import { state } from '../../taskbook/page/page-state';
+import { playerHost, questionState } from '../question-page';
 
 const KNOB_CLASS_TEXT = /^LDFProcImg LDFProcImg_(\d+)$/;
 
@@ -41,17 +40,17 @@ function knobOf(event: unknown): Element | null {
 export function mobileTSFunc(playerId?: unknown): void {
   const n = playerNumber(playerId);
   if (n === null) return;
-  state.pressTableFlag = true;
-  sendKnobPressed(n);
+  questionState().pressTableFlag = true;
+  playerHost().sendKnobPressed(n);
 }
 
 /** The release: the press flag goes down and the host hears the time shown and the selected recording. */
 export function mobileTEFunc(playerId?: unknown): void {
   const n = playerNumber(playerId);
   if (n === null) return;
-  state.pressTableFlag = false;
+  questionState().pressTableFlag = false;
   const fill = firstPartOf(FILL_CLASS, n);
-  sendKnobReleased(n, wholeNumber(fill?.getAttribute('data-ctime') ?? null), selectedAddress(n));
+  playerHost().sendKnobReleased(n, wholeNumber(fill?.getAttribute('data-ctime') ?? null), selectedAddress(n));
 }
 
 /**

@@ -16,7 +16,7 @@ import {
   percentPictureWidths,
   removeHtmlFunc,
 } from './cell-content';
-import { state } from '../../taskbook/page/page-state';
+import { questionState } from '../question-page';
 import { addMeasuringSpan, MeasuringSpan } from './text-measure';
 import { addScrollBars, wireTableContainers } from './table-scroll';
 import { viewWidth } from '../view-width';
@@ -192,7 +192,7 @@ function makeContainer(reading: TableReading): HTMLDivElement {
   container.className = `${TABLE_CONTAINER_CLASS} TContain_${reading.position}`;
   container.setAttribute('data-isaflag', reading.isAnswer ? '1' : '0');
   container.setAttribute('data-allcb', reading.isTick ? '1' : '0');
-  container.setAttribute('data-mtype', String(state.cTTypeFunc));
+  container.setAttribute('data-mtype', String(questionState().cTTypeFunc));
   container.setAttribute('data-fsFlag', '100');
   return container;
 }

@@ -4,7 +4,7 @@
 // the table and sits at the scrolled share. A finger on a table sets the
 // press flag, which tells the host not to switch modules under it.
 
-import { state } from '../../taskbook/page/page-state';
+import { questionState } from '../question-page';
 
 const TRACK_CLASS = 'PSBar';
 const THUMB_CLASS = 'CSBar';
@@ -57,7 +57,7 @@ export function placeThumb(container: Element, view = thumbViewWidth): void {
 }
 
 function pressTable(): void {
-  state.pressTableFlag = true;
+  questionState().pressTableFlag = true;
 }
 
 function onTableTouchMove(this: Element): void {

@@ -7,12 +7,10 @@ import { jsonRecord } from '../../bridge/json-record';
 import { cancelBubble } from '../../bridge/taps';
 import { playVisiableAudioCallBack } from '../page/host-forwarders';
 import { isAndroid } from '../page/page-state';
+import type { PlayStatus, PlayerHost } from '../../question/question-page';
 
 /** U+2121 U+2116 U+2121, between the fields of a "media:" text. */
 export const MEDIA_SEPARATOR = '\u2121\u2116\u2121';
-
-/** 1 play, 2 pause, 0 reset */
-export type PlayStatus = 0 | 1 | 2;
 
 const LISTENING = 1;
 const RECORDING = 3;
@@ -39,6 +37,9 @@ export function sendKnobReleased(n: number, currentTime: number, audioUrl: strin
   cancelBubble();
   raiseDialog('jsSlider:' + jsonRecord([['Id', n], ['State', 1], ['AudioUrl', audioUrl], ['CurrentTime', currentTime]]));
 }
+
+/** The task book page's players, as the shared player code reaches the host. */
+export const taskBookPlayerHost: PlayerHost = { sendPlayerState, sendKnobPressed, sendKnobReleased };
 
 function mediaText(kind: string, id: string | null, address: string | null): string {
   return 'media:' + kind + MEDIA_SEPARATOR + (id ?? '') + MEDIA_SEPARATOR + (address ?? '');

@@ -1,6 +1,6 @@
 // Small page-wide operations the host calls on the task book page.
 
-import { state } from './page-state';
+import { elementById } from '../../bridge/elements';
 
 const FONT_SIZE_BY_SETTING: Record<string, number> = { '100': 16, '120': 18, '140': 20 };
 
@@ -12,30 +12,6 @@ export function adjustBodyFontSize(FontSize?: unknown): void {
     element.style.fontSize = size + 'px';
     element.style.lineHeight = lineHeight + 'px';
   });
-}
-
-export function getPressFlag(): boolean {
-  return state.pressTableFlag;
-}
-
-export function resetPressFlag(): void {
-  state.pressTableFlag = false;
-}
-
-export function elementById(id: unknown): HTMLElement | null {
-  if (id === undefined || id === null) return null;
-  return document.getElementById(String(id));
-}
-
-/** Distance from the page top to the element's top, along its positioned ancestors; 0 when absent. */
-export function topHeight(id?: unknown): number {
-  let element: HTMLElement | null = elementById(id);
-  let top = 0;
-  while (element) {
-    top += element.offsetTop;
-    element = element.offsetParent as HTMLElement | null;
-  }
-  return top;
 }
 
 export function showStyleColor(id?: unknown): void {

@@ -3,20 +3,13 @@
 // (`cTTypeFunc = 2` on iOS) is what the next operation reads.
 
 import type { HighlightRecord } from '../../bridge/highlight-records';
+import type { QuestionPageState } from '../../question/question-page';
 
-export interface TaskPageState {
-  /** platform flag: 1 Android, 2 iOS */
-  cTTypeFunc: unknown;
+export interface TaskPageState extends QuestionPageState {
   /** the highlight list last given to an entry or to FillFunc */
   TFillData: HighlightRecord[];
-  /** true while a finger presses a table container or a player's slider */
-  pressTableFlag: boolean;
-  /** play-tap lock of the players */
-  LimitPreFlag: boolean;
   /** whether tick boxes can be ticked */
   ControlFlag: boolean;
-  /** the main-text flag of the last entry */
-  IsZTKEStatus: unknown;
   /** the point list of the student entry */
   answerData: unknown[];
 }
