@@ -25,7 +25,12 @@ async function androidAssetSheet() {
 
 /**
  * @param {HTMLIFrameElement} frame
- * @param {{ body: string, sets: string[], sheets: string[], width: number, onCall: (channel: string, args: unknown[]) => void }} options
+ * The page has no body margin, as a host's web view must: players and table
+ * containers are exactly the view width. Sets go after the content unless
+ * `setsInHead`: a set whose entry rewrites the body (MarkKlg) must stand in
+ * the head, or its own script element ends up as text.
+ *
+ * @param {{ body: string, sets: string[], sheets: string[], width: number, setsInHead?: boolean, onCall: (channel: string, args: unknown[]) => void }} options
  * @returns {Promise<Window>}
  */
 export async function loadHostPage(frame, options) {
@@ -56,7 +61,8 @@ export async function loadHostPage(frame, options) {
   const loaded = new Promise((resolve) => frame.addEventListener('load', () => resolve(frame.contentWindow), { once: true }));
   frame.srcdoc =
     `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<base href="/dist/"><script>parent.${key}(window)</script>${sheets}<style>${simulatorSheet}</style></head><body>${options.body}${scripts}</body></html>`;
+    `<base href="/dist/"><script>parent.${key}(window)</script>${sheets}<style>body{margin:0}${simulatorSheet}</style>` +
+    `${options.setsInHead ? scripts : ''}</head><body>${options.body}${options.setsInHead ? '' : scripts}</body></html>`;
   return loaded.then((win) => {
     delete window[key];
     return win;

@@ -13,6 +13,7 @@ async function loadPassage() {
   win = await loadHostPage($('page'), {
     body,
     sets: ['MarkKlg'],
+    setsInHead: true,
     sheets: [$('sheet').value],
     width: Number($('width').value),
     onCall: (channel, args) => log(describeCall(channel, args)),

@@ -1,0 +1,41 @@
+// The playground's web view plays the host: a page without body margin, the
+// script sets where a host must put them.
+import { expect, test } from 'vitest';
+import { openPlayground, until } from '../support/playground';
+
+test.each(['320', '375', '414'])('at %s px the players and tables fit the simulated web view: nothing scrolls sideways', async (width) => {
+  const { doc, close } = await openPlayground('index.html');
+  try {
+    const sim = await until(() => (doc.defaultView as any)?.sim?.win && (doc.defaultView as any).sim, 'the simulator');
+    const sample = doc.getElementById('sample') as HTMLSelectElement;
+    for (const title of ['Listening with three', 'Tables']) {
+      const before = doc.getElementById('log')!.textContent!.split('loaded ').length;
+      sample.value = String(Array.from(sample.options).findIndex((o) => o.text.startsWith(title)));
+      (doc.getElementById('width') as HTMLSelectElement).value = width;
+      sample.dispatchEvent(new Event('change'));
+      await until(() => doc.getElementById('log')!.textContent!.split('loaded ').length > before && sim.win.document.querySelector('.question'), title);
+      (doc.getElementById('run-entry') as HTMLButtonElement).click();
+      const page = sim.win.document as Document;
+      const wide = Array.from(page.querySelectorAll('.ListenDiv, .TableContainer')) as HTMLElement[];
+      expect(wide.length, title).toBeGreaterThan(0);
+      for (const element of wide) expect(element.getBoundingClientRect().right, title).toBeLessThanOrEqual(Number(width));
+      expect(page.scrollingElement!.scrollWidth, title).toBe(Number(width));
+    }
+  } finally {
+    close();
+  }
+});
+
+test('the knowledge-link page shows no script text once linked: its set stands in the head', async () => {
+  const { doc, close } = await openPlayground('knowledge-links.html');
+  try {
+    const page = () => (doc.getElementById('page') as HTMLIFrameElement).contentDocument!;
+    await until(() => doc.getElementById('log')!.textContent!.includes('loaded the passage'), 'the passage');
+    (doc.getElementById('link') as HTMLButtonElement).click();
+    await until(() => page().querySelector('a.TextMark'), 'the links');
+    expect(page().body.textContent).not.toContain('MarkKlg.js');
+    expect(page().head.querySelector('script[src$="MarkKlg.js"]')).not.toBeNull();
+  } finally {
+    close();
+  }
+});
