@@ -323,3 +323,24 @@ export function checkMessage(seen: SeenMessage, sets: string[]): string | null {
   }
   return advice(`no listed message fits it:\n${reasons.join('\n')}`);
 }
+
+// --- results ----------------------------------------------------------------
+
+/** Null when `result` has the form the contract lists for `operation` of the loaded sets on this platform. */
+export function checkResult(operation: string, result: unknown, sets: string[], platformFlag: unknown): string | null {
+  // the set loaded last provides a name that two sets define
+  const set = [...sets].reverse().find((name) => contract.sets[name]?.operations[operation]);
+  if (!set) return null; // an unlisted operation is the surface test's to report
+  const listed = contract.sets[set].operations[operation].result;
+  const where = `sets.${set}.operations.${operation}.result`;
+  if (listed === null) {
+    return result === undefined ? null : `${operation} returned ${show(result)}, but ${CONTRACT_FILE} lists no result (${where} is null)`;
+  }
+  const ios = platformFlag !== undefined && Number(platformFlag) !== 1;
+  const form = listed.schema ?? (ios ? listed.ios : listed.android);
+  if (!form) return `${CONTRACT_FILE}: ${where} has neither "schema" nor "android" and "ios"`;
+  const problems = validate(form, result, 'result');
+  if (problems.length === 0) return null;
+  return `${operation} returned ${show(result)}${listed.schema ? '' : ` with platform flag ${show(platformFlag)}`}, ` +
+    `which is not the form ${where} lists: ${problems[0]}. Correct the operation or its contract entry, then run \`npm run contract:page\`.`;
+}

@@ -1,10 +1,11 @@
 // A question page as a native host would load it: an iframe holding the
 // content, the built dist/ scripts and sheets, and a recording host that
 // captures every bridge call, dialog text and console record in order.
-// Every message a page sends during a test must be one the host contract
-// describes: the test fails at its end, naming the message and the entry to add.
+// Every message a page sends during a test, and every result an operation
+// called through `run` gives, must be one the host contract describes: the
+// test fails at its end, naming what differs and the entry to correct.
 import { onTestFinished } from 'vitest';
-import { checkMessage, SeenMessage } from './host-contract';
+import { checkMessage, checkResult, SeenMessage } from './host-contract';
 
 export interface HostCall {
   /** 'plugin.call', 'Android.clickKlg', 'JSInterface.callback', 'alert', 'prompt' or 'console.log' */
@@ -82,12 +83,13 @@ function installHost(win: Window & Record<string, any>, record: Recorder, option
   };
 }
 
-/** Throws, at the end of the test, for the first message of the page that the contract does not describe. */
-function checkAgainstContract(seen: SeenMessage[], sets: string[]): void {
+/** Throws, at the end of the test, for the first message or result of the page that the contract does not describe. */
+function checkAgainstContract(seen: SeenMessage[], resultProblems: string[], sets: string[]): void {
   for (const message of seen) {
     const problem = checkMessage(message, sets);
     if (problem) throw new Error(problem);
   }
+  if (resultProblems.length > 0) throw new Error(resultProblems[0]);
 }
 
 export async function loadPage(options: PageOptions): Promise<HostPage> {
@@ -95,6 +97,7 @@ export async function loadPage(options: PageOptions): Promise<HostPage> {
   const frame = document.createElement('iframe');
   // kept apart from `calls`, which a test may clear
   const seen: SeenMessage[] = [];
+  const resultProblems: string[] = [];
   const record: Recorder = (call) => {
     calls.push(call);
     const page = frame.contentWindow as (Window & Record<string, any>) | null;
@@ -117,7 +120,7 @@ export async function loadPage(options: PageOptions): Promise<HostPage> {
   delete (window as any)[key];
   onTestFinished(() => {
     frame.remove();
-    checkAgainstContract(seen, options.sets);
+    checkAgainstContract(seen, resultProblems, options.sets);
   });
   const win = frame.contentWindow as Window & Record<string, any>;
   const doc = frame.contentDocument!;
@@ -129,7 +132,10 @@ export async function loadPage(options: PageOptions): Promise<HostPage> {
     run(operation, ...args) {
       const fn = win[operation];
       if (typeof fn !== 'function') throw new Error('no page operation ' + operation);
-      return fn(...args);
+      const result = fn(...args);
+      const problem = checkResult(operation, result, options.sets, 'cTTypeFunc' in win ? win.cTTypeFunc : undefined);
+      if (problem) resultProblems.push(problem);
+      return result;
     },
     callsOn(channel) {
       return calls.filter((c) => c.channel === channel).map((c) => c.args);
