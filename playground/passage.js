@@ -49,7 +49,7 @@ async function loadPassage() {
 
 async function init() {
   await listPages($('pages'));
-  $('highlights').value = JSON.stringify(await (await fetch('/samples/passage/river-highlights.json')).json(), null, 1);
+  $('highlights').value = JSON.stringify(await (await fetch('/samples/passage/river-passage.json')).json(), null, 1);
   for (const id of ['sets', 'width']) $(id).addEventListener('change', loadPassage);
   $('reload').addEventListener('click', loadPassage);
   $('fill').addEventListener('click', () => run('Fill', readJson('highlights')));
