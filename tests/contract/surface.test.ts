@@ -25,6 +25,19 @@ describe('the contract lists every set of dist/', () => {
   });
 });
 
+describe('the contract holds together', () => {
+  test.each(CONTRACT_SETS)('%s: messages use listed channels, and operations send only what the set lists', (set) => {
+    const entry = contract.sets[set];
+    const channels = entry.messages.map((message) => message.channel);
+    const unknown = channels.filter((channel) => !(channel in contract.channels));
+    expect(unknown, `sets.${set}.messages use channels missing from "channels" in ${CONTRACT_FILE}`).toEqual([]);
+    for (const [name, operation] of Object.entries(entry.operations)) {
+      const unsent = (operation.sends ?? []).filter((channel) => !channels.includes(channel));
+      expect(unsent, `sets.${set}.operations.${name}.sends names channels no message of sets.${set}.messages uses`).toEqual([]);
+    }
+  });
+});
+
 describe.each(CONTRACT_SETS)('set %s', (set) => {
   const entry = contract.sets[set];
 
