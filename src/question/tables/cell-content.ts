@@ -2,6 +2,8 @@
 // text that stands on its longest line. Works on the cell's markup, as the
 // fitting reads it, so entity texts count as the characters they are written with.
 
+import { attributePercentWidth, attributePxWidth, paragraphs, stripPairedTags, stylePercentWidth, styleWidth, takePictureTags } from './markup-tags';
+
 export interface CellContent {
   /** the text that decides the width */
   TextStr: string;
@@ -11,13 +13,6 @@ export interface CellContent {
   ImgFlag: boolean;
 }
 
-const PICTURE_TAG = /<img[^>]*>/gi;
-const STYLE_WIDTH = /width\s?:\s?([\dpx%|]+);/i;
-const STYLE_PERCENT_WIDTH = /width\s?:\s?(\d+)%;/i;
-const ATTRIBUTE_PERCENT_WIDTH = /width\s?=\s?["'\d]*?(\d+)%/i;
-const ATTRIBUTE_PX_WIDTH = /\swidth\s?=\s?["']?\s?(\d+(?:\.\d+)?)(?:px)?["'\s>/]/i;
-const PARAGRAPH = /<p[^>]*>.*?<\/p>/gi;
-const PAIRED_TAG = /<([a-zA-Z]+)[^>]*>([^]*?)<\/\1>/g;
 const LONG_WHITE_SPACE = /\s{2,}/g;
 const NBSP_RUN = /(?:&nbsp;)+/g;
 const NEXT_PIC = 'nextpic';
@@ -33,32 +28,21 @@ function finite(value: unknown): number {
  * width); then a style width; then a plain width attribute.
  */
 export function pictureTagWidth(tag: string, cellWidth: number): number {
-  const attributePercent = ATTRIBUTE_PERCENT_WIDTH.exec(tag);
-  if (attributePercent) return (cellWidth * Number(attributePercent[1])) / 100;
-  const style = STYLE_WIDTH.exec(tag);
-  if (style) {
-    const value = style[1];
-    return value.includes('%') ? (cellWidth * finite(parseFloat(value))) / 100 : finite(parseFloat(value.replace('px', '')));
+  const attributePercent = attributePercentWidth(tag);
+  if (attributePercent !== null) return finite((cellWidth * Number(attributePercent)) / 100);
+  const style = styleWidth(tag);
+  if (style !== null) {
+    return finite(style.includes('%') ? (cellWidth * parseFloat(style)) / 100 : parseFloat(style.replace('px', '')));
   }
-  const attributePx = ATTRIBUTE_PX_WIDTH.exec(tag);
-  return attributePx ? finite(attributePx[1]) : 0;
-}
-
-/** Removes paired tags (opening tag of letters and its closing partner), repeatedly, keeping their content. */
-export function stripPairedTags(markup: string): string {
-  let text = markup;
-  for (;;) {
-    const next = text.replace(PAIRED_TAG, '$2');
-    if (next === text) return text;
-    text = next;
-  }
+  const attributePx = attributePxWidth(tag);
+  return attributePx !== null ? finite(attributePx) : 0;
 }
 
 function widestParagraphText(markup: string): string | null {
-  const paragraphs = markup.match(PARAGRAPH);
-  if (!paragraphs) return null;
+  const found = paragraphs(markup);
+  if (found.length === 0) return null;
   let widest = '';
-  for (const paragraph of paragraphs) {
+  for (const paragraph of found) {
     const text = stripPairedTags(paragraph);
     if (text.length > widest.length) widest = text;
   }
@@ -69,9 +53,8 @@ function widestParagraphText(markup: string): string | null {
 export function removeHtmlFunc(markup?: unknown, cellWidth?: unknown): CellContent {
   const c = finite(cellWidth);
   let widest = 0;
-  const withoutPictures = String(markup ?? '').replace(PICTURE_TAG, (tag) => {
+  const withoutPictures = takePictureTags(String(markup ?? ''), (tag) => {
     if (!tag.includes(NEXT_PIC)) widest = Math.max(widest, pictureTagWidth(tag, c));
-    return '';
   });
   const text = widestParagraphText(withoutPictures) ?? stripPairedTags(withoutPictures);
   return {
@@ -88,10 +71,10 @@ export function percentPictureWidths(cell: Element, cellWidth: number): Array<[H
     if (picture.classList.contains(NEXT_PIC)) continue;
     const tag = picture.outerHTML;
     let width: number | null = null;
-    const style = STYLE_PERCENT_WIDTH.exec(tag);
-    if (style) width = (cellWidth * Number(style[1])) / 100;
-    const attribute = ATTRIBUTE_PERCENT_WIDTH.exec(tag);
-    if (attribute) width = (cellWidth * Number(attribute[1])) / 100;
+    const style = stylePercentWidth(tag);
+    if (style !== null) width = (cellWidth * Number(style)) / 100;
+    const attribute = attributePercentWidth(tag);
+    if (attribute !== null) width = (cellWidth * Number(attribute)) / 100;
     if (width !== null) changes.push([picture, width]);
   }
   return changes;

@@ -44,6 +44,8 @@ describe('GetMinTableVal, removeHtmlFunc, GetPadVal', () => {
     ['the longest paragraph, tags stripped', '<p>short</p><p><b>much <i>longer</i></b> one</p><p>tiny</p>', 100, { TextStr: 'much longer one', WidthVal: 0, ImgFlag: false }],
     ['the first of equal paragraphs', '<p>abc</p><p>xyz</p>', 100, { TextStr: 'abc', WidthVal: 0, ImgFlag: false }],
     ['unpaired tags stay as text', 'one<br>two', 100, { TextStr: 'one<br>two', WidthVal: 0, ImgFlag: false }],
+    ['a line break before a bold word stays, the bold tags go', 'one<br><b>two</b>', 100, { TextStr: 'one<br>two', WidthVal: 0, ImgFlag: false }],
+    ['a paragraph ends on its own line', '<p>a\nb</p><p>cc</p>', 100, { TextStr: 'cc', WidthVal: 0, ImgFlag: false }],
     ['no-break space runs', 'a&nbsp;&nbsp;&nbsp;b', 100, { TextStr: 'a&nbsp;b', WidthVal: 0, ImgFlag: false }],
     ['the widest picture, in px or percent', 'x<img style="width: 120px;"><IMG style="width:50%;">', 300, { TextStr: 'x', WidthVal: 150, ImgFlag: true }],
     ['key icons and other nextpic pictures do not count', '<img class="nextpic" style="width:300px;">ok', 100, { TextStr: 'ok', WidthVal: 0, ImgFlag: false }],
@@ -273,5 +275,76 @@ describe('in the entries', () => {
     expect(container.getAttribute('data-isaflag')).toBe('1');
     expect(container.querySelector('.ListenDiv')).not.toBeNull();
     expect(page.$('.LDFProcImg_0')).toBeTruthy();
+  });
+});
+
+describe('cell markup of any shape is read in one pass', () => {
+  // Eight calls on markup of size n against one call on size 8n: the same
+  // work when the reading is linear, eight times as much when it is
+  // quadratic. Each side runs long enough for the clock, and the best of a
+  // few tries keeps a busy machine out of the figure.
+  const LINEAR_BOUND = 3;
+  const TRIES = 3;
+  const CLOCK_FLOOR_MS = 25;
+  const repeat = (text: string, n: number) => text.repeat(n);
+
+  /** How often `work` runs in at least the clock floor, and the least time of that many runs over a few tries. */
+  function timeSmall(work: () => void): { rounds: number; ms: number } {
+    let rounds = 0;
+    const start = performance.now();
+    while (performance.now() - start < CLOCK_FLOOR_MS) {
+      work();
+      rounds++;
+    }
+    let ms = performance.now() - start;
+    for (let i = 1; i < TRIES; i++) ms = Math.min(ms, timeRounds(work, rounds, Infinity));
+    return { rounds, ms };
+  }
+
+  /** Time of `rounds` runs of `work`, given up once it passes `limit` ms. */
+  function timeRounds(work: () => void, rounds: number, limit: number): number {
+    const start = performance.now();
+    for (let i = 0; i < rounds && performance.now() - start <= limit; i++) work();
+    return performance.now() - start;
+  }
+
+  function workRatio(eightSmall: () => void, oneLarge: () => void): number {
+    const small = timeSmall(eightSmall);
+    let large = Infinity;
+    for (let i = 0; i < TRIES && large > LINEAR_BOUND * small.ms; i++) {
+      large = Math.min(large, timeRounds(oneLarge, small.rounds, LINEAR_BOUND * small.ms));
+    }
+    return large / small.ms;
+  }
+
+  test.each([
+    ['a picture width of n digits', 4000, (n: number) => `<img width="${repeat('7', n)}" style="width:${repeat('5', n)}">`],
+    ['n empty pre blocks', 1500, (n: number) => repeat('<pre></pre>', n)],
+    ['n line breaks', 1500, (n: number) => '<b>bold</b>' + repeat('a<br>', n)],
+    ['n nested tags', 1500, (n: number) => repeat('<b>', n) + 'x' + repeat('</b>', n)],
+    ['n tags without an end', 1000, (n: number) => repeat('<p>a', n) + repeat('<img ', n)],
+  ])('removeHtmlFunc on %s', async (_name, n, markup) => {
+    const page = await loadTaskPage('');
+    const small = markup(n);
+    const large = markup(8 * n);
+    const ratio = workRatio(
+      () => {
+        for (let i = 0; i < 8; i++) page.run('removeHtmlFunc', small, 300);
+      },
+      () => page.run('removeHtmlFunc', large, 300),
+    );
+    expect(ratio).toBeLessThan(LINEAR_BOUND);
+  });
+
+  test('DealImageWFunc on a picture width of n digits', async () => {
+    const n = 4000;
+    const digits = (count: number) => `<td><img width="${repeat('3', count)}" style="width:${repeat('5', count)}"></td>`;
+    const page = await loadTaskPage(`<table><tr>${repeat(digits(n), 8)}${digits(8 * n)}</tr></table>`);
+    const cells = page.$$('td');
+    const ratio = workRatio(
+      () => cells.slice(0, 8).forEach((cell) => page.run('DealImageWFunc', cell, 200)),
+      () => page.run('DealImageWFunc', cells[8], 200),
+    );
+    expect(ratio).toBeLessThan(LINEAR_BOUND);
   });
 });

@@ -1,0 +1,42 @@
+// Table fitting on one cell whose markup grows: every pass over a cell's
+// markup (pictures and their widths, paragraphs, paired tags) must stay
+// linear in it, however the markup is shaped. Each document is one table of
+// two cells, the first holding the growing markup.
+
+const page = { set: 'new_tasklib_book', sheets: ['tasklib_book', 'mtm_passage'], maxDoublingRatio: 2.3 };
+
+const oneCellTable = (markup) => `<table cellspacing="0"><tr><td>${markup} end</td><td>beside</td></tr></table>`;
+const repeat = (text, times) => new Array(times + 1).join(text);
+
+export const cases = [
+  {
+    ...page,
+    name: 'taskbook cell markup, AdjustTableFunc: picture width of n digits',
+    sizes: [10000, 20000, 40000, 80000],
+    document: (digits) => oneCellTable(`<img width="${repeat('7', digits)}" style="width:${repeat('5', digits)}">`),
+    call: '() => AdjustTableFunc(375, 1)',
+  },
+  {
+    ...page,
+    name: 'taskbook cell markup, AdjustTableFunc: n empty pre blocks',
+    sizes: [2500, 5000, 10000, 20000],
+    document: (blocks) => oneCellTable(repeat('<pre></pre>', blocks)),
+    call: '() => AdjustTableFunc(375, 1)',
+  },
+  {
+    ...page,
+    name: 'taskbook cell markup, AdjustTableFunc: n line breaks',
+    sizes: [2500, 5000, 10000, 20000],
+    document: (breaks) => oneCellTable('<b>bold</b>' + repeat('a<br>', breaks)),
+    call: '() => AdjustTableFunc(375, 1)',
+  },
+  {
+    ...page,
+    name: 'taskbook cell markup, removeHtmlFunc: n nested and unclosed tags',
+    sizes: [2500, 5000, 10000, 20000],
+    document: () => '',
+    // markup as a host may pass it, not as the page serialises it
+    data: (n) => repeat('<b>', n) + 'x' + repeat('</b>', n) + repeat('<p>a', n) + repeat('<img ', n),
+    call: '(markup) => removeHtmlFunc(markup, 300)',
+  },
+];
