@@ -150,8 +150,11 @@ function measureColumns(reading: TableReading, widths: number[][]): Columns {
     });
     rowSpans = rowSpans.filter((record) => record.remaining !== 1).map((record) => ({ ...record, remaining: record.remaining - 1 }));
   });
+  // a position only a spanning cell stands at takes that cell's width, and
+  // the total takes it too, or the growth below would spread the room it
+  // already fills and the table would end wider than the view
   columns.widest.forEach((w, k) => {
-    if (w === 0 && columns.widestSpanning[k] !== undefined) columns.widest[k] = columns.widestSpanning[k];
+    if (w === 0 && columns.widestSpanning[k] !== undefined) widen(k, columns.widestSpanning[k]);
   });
   return columns;
 }

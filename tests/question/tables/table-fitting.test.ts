@@ -157,6 +157,18 @@ describe('fitting', () => {
     expect(px(first.style.width)).toBeCloseTo(110 + 2 * e, 6);
   });
 
+  test('a position that only a spanning cell fills counts in the total, so the table fits the view', async () => {
+    // 40 px beside a 200 px picture two columns wide, over one 40 px picture
+    const wide = '<td colspan="2" style="padding:0"><img style="width:200px;"></td>';
+    const page = await fitted(table([[pictureCell(40), wide], [pictureCell(40)]]));
+    const fittedTable = page.$('table') as HTMLTableElement;
+    // positions of 50 and 210 px grow by (375 - 260) / 2 - 2 = 55.5 px each
+    expect(Array.from(fittedTable.rows[0].cells, (c) => px(c.style.width))).toEqual([105.5, 265.5]);
+    expect(fittedTable.style.width).toBe('371px');
+    expect(fittedTable.getBoundingClientRect().width).toBeLessThanOrEqual(375);
+    expect(page.$$('.PSBar')).toHaveLength(0);
+  });
+
   test('containers: classes by table position, platform and size flags; the measuring span is gone', async () => {
     const page = await fitted(table([['<td>one</td>']]) + '<div class="container-table">c</div>' + table([['<td>two</td>']]), 414, 0, 2);
     expect(
