@@ -15,10 +15,11 @@ const at = (element: ParsedElement) => `${element.line}:${element.column}`;
 /** Every opening element needs its closing one later among its own siblings, with no second opening between. */
 export function checkRegionBalance(question: ParsedQuestion, list: FindingList): void {
   for (const parent of question.elements) {
-    if (!parent.attached || parent.children.length === 0) continue;
+    if (!parent.attached || parent.firstChild === null) continue;
+    const children = ParsedQuestion.childrenOf(parent);
     for (const region of REGIONS) {
       let opened: ParsedElement | null = null;
-      for (const child of parent.children) {
+      for (const child of children) {
         if (child.classes.has(region.open)) {
           if (opened) list.error(child, `${region.name} opens inside the one opened at ${at(opened)}: both run to the same end`);
           else opened = child;

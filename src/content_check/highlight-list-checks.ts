@@ -3,7 +3,7 @@
 
 import { FindingList } from './findings';
 import { listItemPlaces } from './json-places';
-import { checkCodeLength, SpanIndex } from './span-checks';
+import { checkCodeLength, someSpanHolds, SpanIndex } from './span-checks';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -31,7 +31,7 @@ export function checkHighlightList(text: string, spans: SpanIndex, list: Finding
     if (nonEmptyText(id)) {
       if (!spans.byId.has(id)) list.error(place, `highlight record ${position} names span "${id}", which the question does not have: it lights nothing`);
     } else if (nonEmptyText(code)) {
-      if (!spans.codeTexts.some((kcode) => kcode.includes(code))) {
+      if (!someSpanHolds(spans, code)) {
         list.error(place, `highlight record ${position} has no span id and its code "${code}" is in no span's kcode: it lights nothing`);
       }
     } else {

@@ -16,7 +16,9 @@ export interface ParsedElement {
   classText: string;
   classes: Set<string>;
   parent: ParsedElement | null;
-  children: ParsedElement[];
+  /** the children as parsed; those removed since stay, marked not attached */
+  readonly children: ParsedElement[];
+  firstChild: ParsedElement | null;
   previous: ParsedElement | null;
   next: ParsedElement | null;
   /** position in document order, and the position of its last descendant */
@@ -53,16 +55,18 @@ export class ParsedQuestion {
   private index(roots: SourceNode[]): void {
     const stack: Array<{ node: SourceNode; parent: ParsedElement | null }> = [];
     for (let i = roots.length - 1; i >= 0; i--) stack.push({ node: roots[i], parent: null });
-    const open: ParsedElement[] = [];
     while (stack.length > 0) {
       const { node, parent } = stack.pop()!;
       if (!isElement(node)) continue;
       const element = this.record(node, parent);
-      while (open.length > 0 && open[open.length - 1] !== parent) open.pop();
-      for (const ancestor of open) ancestor.end = element.order;
-      open.push(element);
       const children = node.childNodes;
       for (let i = children.length - 1; i >= 0; i--) stack.push({ node: children[i], parent: element });
+    }
+    // an element's subtree ends where its last child's does; children come later in document order
+    for (let i = this.elements.length - 1; i >= 0; i--) {
+      const element = this.elements[i];
+      const last = element.children[element.children.length - 1];
+      if (last) element.end = last.end;
     }
   }
 
@@ -78,6 +82,7 @@ export class ParsedQuestion {
       classes: classesOf(classText),
       parent,
       children: [],
+      firstChild: null,
       previous: null,
       next: null,
       order: this.elements.length,
@@ -92,10 +97,18 @@ export class ParsedQuestion {
       const previous = siblings[siblings.length - 1] ?? null;
       element.previous = previous;
       if (previous) previous.next = element;
+      else parent.firstChild = element;
       siblings.push(element);
     }
     this.elements.push(element);
     return element;
+  }
+
+  /** The attached children of an element, in order. */
+  static childrenOf(element: ParsedElement): ParsedElement[] {
+    const children: ParsedElement[] = [];
+    for (let child = element.firstChild; child !== null; child = child.next) children.push(child);
+    return children;
   }
 
   /** The attached elements that have a class, in document order. */
@@ -119,8 +132,7 @@ export class ParsedQuestion {
 
   /** Takes an element out with all it holds, as removing it from a document does. */
   remove(element: ParsedElement): void {
-    const parent = element.parent;
-    if (parent) parent.children.splice(parent.children.indexOf(element), 1);
+    if (element.parent && element.parent.firstChild === element) element.parent.firstChild = element.next;
     if (element.previous) element.previous.next = element.next;
     if (element.next) element.next.previous = element.previous;
     for (let order = element.order; order <= element.end; order++) this.elements[order].attached = false;
@@ -144,7 +156,7 @@ export class ParsedQuestion {
       classText: (element) => element.classText,
       parent: (element) => element.parent,
       nextSibling: (element) => element.next,
-      firstChild: (element) => element.children[0] ?? null,
+      firstChild: (element) => element.firstChild,
       isBody: (element) => element === this.body,
       piecesWithin: (element) => ParsedQuestion.within(pieces, element),
       isNoKey: (element) => element.classes.has('noKey'),

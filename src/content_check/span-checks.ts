@@ -13,6 +13,13 @@ export interface SpanIndex {
   byId: Map<string, ParsedElement>;
   /** every span's `kcode`, in document order */
   codeTexts: string[];
+  /** the codes of every `kcode`, each whole */
+  codes: Set<string>;
+}
+
+/** Whether a span's `kcode` contains the code, as the lookup tests it: whole codes at once, a scan only for the rest. */
+export function someSpanHolds(spans: SpanIndex, code: string): boolean {
+  return spans.codes.has(code) || spans.codeTexts.some((kcode) => kcode.includes(code));
 }
 
 export function checkCodeLength(code: string, place: Place, list: FindingList): void {
@@ -24,13 +31,18 @@ export function checkCodeLength(code: string, place: Place, list: FindingList): 
 export function checkSpans(question: ParsedQuestion, list: FindingList): SpanIndex {
   const byId = new Map<string, ParsedElement>();
   const codeTexts: string[] = [];
+  const codes = new Set<string>();
   for (const span of question.elements) {
     if (!span.attached || span.name !== 'span') continue;
     const id = span.attributes.get('id');
     const kcode = span.attributes.get('kcode');
     if (kcode !== undefined) {
       codeTexts.push(kcode);
-      for (const code of kcode.split('|')) if (code !== '') checkCodeLength(code, span, list);
+      for (const code of kcode.split('|')) {
+        if (code === '') continue;
+        codes.add(code);
+        checkCodeLength(code, span, list);
+      }
     }
     if (id === undefined || id === '') continue;
     const first = byId.get(id);
@@ -42,5 +54,5 @@ export function checkSpans(question: ParsedQuestion, list: FindingList): SpanInd
     if (letter === undefined) list.warning(span, `span flag "${flag}" is neither word, phrase nor sentence`);
     else if (id[0] !== letter) list.warning(span, `span id "${id}" begins with "${id[0]}" but its flag is "${flag}": its id should begin with "${letter}"`);
   }
-  return { byId, codeTexts };
+  return { byId, codeTexts, codes };
 }

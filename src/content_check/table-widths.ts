@@ -29,9 +29,9 @@ function cellWidth(question: ParsedQuestion, cell: ParsedElement): number {
 /** The rows of a table itself, not of tables inside its cells. */
 function rowsOf(table: ParsedElement): ParsedElement[] {
   const rows: ParsedElement[] = [];
-  for (const part of table.children) {
+  for (const part of ParsedQuestion.childrenOf(table)) {
     if (part.name === 'tr') rows.push(part);
-    else if (part.name === 'tbody' || part.name === 'thead' || part.name === 'tfoot') rows.push(...part.children.filter((row) => row.name === 'tr'));
+    else if (part.name === 'tbody' || part.name === 'thead' || part.name === 'tfoot') rows.push(...ParsedQuestion.childrenOf(part).filter((row) => row.name === 'tr'));
   }
   return rows;
 }
@@ -41,7 +41,7 @@ export function checkTableWidths(question: ParsedQuestion, list: FindingList): v
     if (!table.attached || table.name !== 'table') continue;
     let width = writtenWidth(table) ?? 0;
     for (const row of rowsOf(table)) {
-      const cells = row.children.filter((cell) => cell.name === 'td' || cell.name === 'th');
+      const cells = ParsedQuestion.childrenOf(row).filter((cell) => cell.name === 'td' || cell.name === 'th');
       width = Math.max(width, cells.reduce((sum, cell) => sum + cellWidth(question, cell), 0));
     }
     if (width > WIDEST_VIEW) {
