@@ -66,6 +66,12 @@ for (const folder of ['styles', 'assets']) {
   }
 }
 
+// sheets that ship under a second name, from one source
+export const SHEET_ALIASES = { mtm_tagStyle: 'clp_tagStyle' };
+for (const [alias, source] of Object.entries(SHEET_ALIASES)) {
+  cpSync(join(root, 'styles', source + '.css'), join(dist, alias + '.css'));
+}
+
 const scripts = sets.length * (minify ? 2 : 1);
 console.log(
   `dist/: ${sets.length} script sets${minify ? ' (minified, with source maps)' : ' (not minified)'} ` +

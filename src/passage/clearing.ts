@@ -23,7 +23,7 @@ function clearSpan(form: PassageForm, span: HTMLElement): void {
   span.setAttribute(LIT_ATTRIBUTE, 'false');
   unbind(span);
   const flag = span.getAttribute('flag');
-  if (flag === 'phrase') {
+  if (flag === 'phrase' && form.clearsPhraseClasses) {
     // a phrase loses every class, the content's own among them
     span.removeAttribute('class');
     return;

@@ -3,11 +3,12 @@
 //
 // Each record's span is looked up, takes the record's code, joins the found
 // list and gets its looks at once. Handling a span of the found list again
-// would change nothing but one outcome: a nested phrase's dashed border,
-// which it gets when its parent phrase is lit by the time the looks reach
-// it. As long as further records follow, the looks would reach every found
-// span again, so that border is due whenever the parent is lit by any record
-// but the last; the border pass settles it once, after the last record.
+// would change nothing but outcomes that depend on how far the list has been
+// lit: a nested phrase's dashed border here, which it gets when its parent
+// phrase is lit by the time the looks reach it. As long as further records
+// follow, the looks would reach every found span again, so such an outcome
+// sees every span lit by any record but the last; a settling step after the
+// last record decides it once (`litBeforeLastRecord`).
 
 import { HighlightRecord, highlightListFromText, joinCodes, recordText } from '../bridge/highlight-records';
 import { raiseDialog } from '../bridge/host';
@@ -26,18 +27,24 @@ import {
 import { PhraseGroups, lazyPhraseGroups } from './phrase-groups';
 import { bindTaps } from './tap-binding';
 
-interface LightingPass {
+export interface LightingPass {
   readonly form: PassageForm;
   readonly groups: PhraseGroups;
   /** the record during which each element was first lit */
   readonly litByRecord: Map<Element, number>;
-  /** phrases without a group, candidates for the dashed border */
-  readonly nestedCandidates: Set<HTMLElement>;
   record: number;
+  lastRecord: number;
 }
 
-export function fillHighlights(form: PassageForm, list: unknown): void {
-  if (form.progressDialogs) raiseDialog(PROGRESS_BEFORE);
+/** The looks one page gives a found span. */
+export type SpanLooks = (pass: LightingPass, span: HTMLElement) => void;
+
+/**
+ * Clears the page, then, record by record, looks up the span, joins the
+ * record's code to it and gives it `looks`. Returns the pass for the
+ * settling steps that depend on the whole list.
+ */
+export function lightRecords(form: PassageForm, list: unknown, looks: SpanLooks): LightingPass {
   clearHighlights(form);
   const records = highlightListFromText(list);
   const index = buildSpanIndex(document);
@@ -45,17 +52,29 @@ export function fillHighlights(form: PassageForm, list: unknown): void {
     form,
     groups: lazyPhraseGroups(),
     litByRecord: new Map(),
-    nestedCandidates: new Set(),
     record: 0,
+    lastRecord: records.length - 1,
   };
   records.forEach((record, position) => {
     pass.record = position;
     const span = index.lookup(record);
     if (!span) return;
     takeCode(form, span, record);
-    giveLooks(pass, span);
+    looks(pass, span);
   });
-  settleNestedBorders(pass, records.length - 1);
+  return pass;
+}
+
+/** Whether the looks of the last record's pass found the element lit: lit by a record before the last one, or before the pass. */
+export function litBeforeLastRecord(pass: LightingPass, element: Element): boolean {
+  return (pass.litByRecord.get(element) ?? -1) < pass.lastRecord;
+}
+
+export function fillHighlights(form: PassageForm, list: unknown): void {
+  if (form.progressDialogs) raiseDialog(PROGRESS_BEFORE);
+  const nestedCandidates = new Set<HTMLElement>();
+  const pass = lightRecords(form, list, (lighting, span) => giveLooks(lighting, span, nestedCandidates));
+  settleNestedBorders(pass, nestedCandidates);
   if (form.progressDialogs) raiseDialog(PROGRESS_AFTER);
 }
 
@@ -66,14 +85,20 @@ function takeCode(form: PassageForm, span: HTMLElement, record: HighlightRecord)
   if (codes) span.setAttribute(CODES_ATTRIBUTE, codes);
 }
 
-function light(pass: LightingPass, element: HTMLElement, highlightClass: HighlightClass): void {
-  if (!isLit(element) && !pass.litByRecord.has(element)) pass.litByRecord.set(element, pass.record);
-  element.setAttribute(LIT_ATTRIBUTE, 'true');
+/** Marks the element lit and gives it its highlight class. */
+export function light(pass: LightingPass, element: HTMLElement, highlightClass: HighlightClass): void {
+  markLit(pass, element);
   element.classList.add(highlightClass);
 }
 
+/** Marks the element lit, remembering the record that first lit it. */
+export function markLit(pass: LightingPass, element: HTMLElement): void {
+  if (!isLit(element) && !pass.litByRecord.has(element)) pass.litByRecord.set(element, pass.record);
+  element.setAttribute(LIT_ATTRIBUTE, 'true');
+}
+
 /** The looks of one found span, by its `flag`. */
-function giveLooks(pass: LightingPass, span: HTMLElement): void {
+function giveLooks(pass: LightingPass, span: HTMLElement, nestedCandidates: Set<HTMLElement>): void {
   switch (span.getAttribute('flag')) {
     case 'word':
       light(pass, span, 'wordStyle');
@@ -85,7 +110,7 @@ function giveLooks(pass: LightingPass, span: HTMLElement): void {
         for (const part of pass.groups(group)) light(pass, part, 'phraseStyle');
       } else {
         light(pass, span, 'phraseStyle');
-        pass.nestedCandidates.add(span);
+        nestedCandidates.add(span);
       }
       bindTaps(pass.form, span, true, pass.groups);
       return;
@@ -102,16 +127,11 @@ function giveLooks(pass: LightingPass, span: HTMLElement): void {
   }
 }
 
-/**
- * A phrase gets the dashed border when its parent is a lit phrase that was
- * lit by a record before the last one (or lit before the pass began), since
- * the looks would have reached the inner phrase again after that record.
- */
-function settleNestedBorders(pass: LightingPass, lastRecord: number): void {
-  pass.nestedCandidates.forEach((phrase) => {
+/** A phrase gets the dashed border when its parent is a lit phrase that the last looks found lit. */
+function settleNestedBorders(pass: LightingPass, nestedCandidates: Set<HTMLElement>): void {
+  nestedCandidates.forEach((phrase) => {
     const parent = phrase.parentElement;
     if (!parent || !isLit(parent) || parent.getAttribute('flag') !== 'phrase') return;
-    const litBy = pass.litByRecord.get(parent) ?? -1;
-    if (litBy < lastRecord) phrase.classList.add(NESTED_PHRASE_CLASS);
+    if (litBeforeLastRecord(pass, parent)) phrase.classList.add(NESTED_PHRASE_CLASS);
   });
 }

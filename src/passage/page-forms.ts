@@ -11,6 +11,8 @@ export interface PassageForm {
   readonly clearsCodes: boolean;
   /** lighting raises a dialog before it clears and one when it has finished */
   readonly progressDialogs: boolean;
+  /** a cleared phrase loses every class, the content's own among them (else only `phraseStyle`) */
+  readonly clearsPhraseClasses: boolean;
 }
 
 export const CURRENT_FORM: PassageForm = {
@@ -18,6 +20,7 @@ export const CURRENT_FORM: PassageForm = {
   sentenceIcons: true,
   clearsCodes: true,
   progressDialogs: false,
+  clearsPhraseClasses: true,
 };
 
 export const OLDER_FORM: PassageForm = {
@@ -25,6 +28,7 @@ export const OLDER_FORM: PassageForm = {
   sentenceIcons: false,
   clearsCodes: false,
   progressDialogs: true,
+  clearsPhraseClasses: true,
 };
 
 export const PROGRESS_BEFORE = '1111111111111';

@@ -3,7 +3,7 @@
 // page-wide `test`, which hands them to the host.
 
 import { reportCodes } from '../bridge/tap-reporter';
-import { attachTap, cancelBubble, detachTap } from '../bridge/taps';
+import { TapHandler, attachTap, cancelBubble, detachTap } from '../bridge/taps';
 import { PassageForm } from './page-forms';
 import { CODES_ATTRIBUTE, GROUP_ATTRIBUTE, isSentenceIcon } from './passage-marks';
 import { PhraseGroups, lazyPhraseGroups } from './phrase-groups';
@@ -51,10 +51,19 @@ export function unbind(element: Element): void {
   detachTap(element, ICON_TAP);
 }
 
-function bindSpanTap(element: Element): void {
+/** Gives a lit span `handler` as its one tap handler. */
+export function attachSpanTap(element: Element, handler: TapHandler = onSpanTap): void {
   unbind(element);
-  attachTap(element, SPAN_TAP, onSpanTap);
+  attachTap(element, SPAN_TAP, handler);
 }
+
+/** Gives a sentence icon `handler` as its one tap handler. */
+export function attachIconTap(icon: Element, handler: TapHandler = onIconTap): void {
+  unbind(icon);
+  attachTap(icon, ICON_TAP, handler);
+}
+
+const bindSpanTap = (element: Element): void => attachSpanTap(element);
 
 /**
  * Switched on, sets a span's taps by its highlight class, phrase first, then
@@ -75,10 +84,7 @@ export function bindTaps(form: PassageForm, span: Element, on: boolean, groups: 
   } else if (classes.contains('sentenceStyle')) {
     bindSpanTap(span);
     const before = span.previousElementSibling;
-    if (form.sentenceIcons && isSentenceIcon(before)) {
-      unbind(before);
-      attachTap(before, ICON_TAP, onIconTap);
-    }
+    if (form.sentenceIcons && isSentenceIcon(before)) attachIconTap(before);
   }
 }
 

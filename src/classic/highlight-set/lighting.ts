@@ -1,0 +1,100 @@
+// Lighting on the classic page: the passage page's lighting, with a shown
+// state and a tap block on every highlight, no separated phrase groups and
+// no nested-phrase border, and a word's display level. It ends by marking
+// the key icons' pieces and showing every kind, which runs the page's
+// visibility rules.
+
+import { clearHighlights } from '../../passage/clearing';
+import { LightingPass, lightRecords, litBeforeLastRecord, markLit } from '../../passage/lighting';
+import { PassageForm } from '../../passage/page-forms';
+import { makeSentenceIcon } from '../../passage/passage-marks';
+import { runPageOperation } from './classic-page';
+import { displayLevelOf, plainStep } from './display-level';
+import { bindHighlightTaps } from './highlight-taps';
+import { adjustFillFunc } from './shown-kinds';
+
+export const CLASSIC_FORM: PassageForm = {
+  joinsCodes: true,
+  sentenceIcons: true,
+  clearsCodes: true,
+  progressDialogs: false,
+  clearsPhraseClasses: false,
+};
+
+const ALL_KINDS = 7;
+
+/** Lit and not shown yet: the shown kinds decide afterwards. */
+function markClassicLit(pass: LightingPass, span: HTMLElement): void {
+  markLit(pass, span);
+  span.setAttribute('data-setstatus', '0');
+  span.setAttribute('showflag', '1');
+}
+
+function classicLooks(pass: LightingPass, span: HTMLElement, words: Set<HTMLElement>): void {
+  switch (span.getAttribute('flag')) {
+    case 'word':
+      markClassicLit(pass, span);
+      // a placeholder keeps the attribute's place; the level is settled after the last record
+      span.setAttribute('data-scolor', '0');
+      span.classList.add('wordStyle');
+      words.add(span);
+      bindHighlightTaps(span);
+      return;
+    case 'phrase':
+      markClassicLit(pass, span);
+      span.classList.add('phraseStyle');
+      bindHighlightTaps(span);
+      return;
+    case 'sentence':
+      if (span.getAttribute('iskeyklg') === 'true') return;
+      markClassicLit(pass, span);
+      span.classList.add('sentenceStyle');
+      span.parentNode?.insertBefore(classicSentenceIcon(), span);
+      bindHighlightTaps(span);
+      return;
+    default:
+      return;
+  }
+}
+
+function classicSentenceIcon(): HTMLImageElement {
+  const icon = makeSentenceIcon();
+  icon.setAttribute('data-lstatus', '0');
+  icon.setAttribute('data-setstatus', '0');
+  return icon;
+}
+
+/**
+ * A word's level is what the last looks over the found list saw: a phrase
+ * that only the last record lit was not lit yet when those looks reached
+ * the word.
+ */
+function settleDisplayLevels(pass: LightingPass, words: Set<HTMLElement>): void {
+  const step = (element: Element) => {
+    const found = plainStep(element);
+    return found === 'phrase' && pass.litByRecord.has(element) && !litBeforeLastRecord(pass, element) ? null : found;
+  };
+  words.forEach((word) => word.setAttribute('data-scolor', String(displayLevelOf(word, step))));
+}
+
+/** A paragraph holding nothing but a picture loses the first-line indent of its own style. */
+function releasePictureParagraphIndents(): void {
+  for (const paragraph of Array.from(document.querySelectorAll('p'))) {
+    if (paragraph.children.length === 1 && paragraph.children[0].tagName === 'IMG') paragraph.style.textIndent = '';
+  }
+}
+
+/** `Fill(list)`: lights the list, marks the pieces and shows every kind. */
+export function Fill(list?: unknown): void {
+  releasePictureParagraphIndents();
+  const words = new Set<HTMLElement>();
+  const pass = lightRecords(CLASSIC_FORM, list, (lighting, span) => classicLooks(lighting, span, words));
+  settleDisplayLevels(pass, words);
+  runPageOperation('addFillAssist');
+  adjustFillFunc(ALL_KINDS);
+}
+
+/** `clearHighlight()`: every lit span back to unlit; a phrase keeps its other classes, and the state marks stay. */
+export function clearHighlight(): void {
+  clearHighlights(CLASSIC_FORM);
+}

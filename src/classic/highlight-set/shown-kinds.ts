@@ -1,0 +1,36 @@
+// The kinds of highlight the page shows, chosen by bits (1 word, 2 phrase,
+// 4 sentence pattern), and the classic page's visibility rules that follow
+// every choice.
+
+import { runPageOperation } from './classic-page';
+
+export const kindsState = { fillDataNum: 0 as unknown };
+
+const KINDS: Array<{ selector: string; bit: number; block: string }> = [
+  { selector: '.wordStyle', bit: 1, block: '1' },
+  { selector: '.phraseStyle', bit: 2, block: '2' },
+  { selector: '.sentenceStyle', bit: 4, block: '3' },
+  { selector: '.sentImagcs', bit: 4, block: '3' },
+];
+
+function isKindNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 7;
+}
+
+/** `adjustFillFunc(n)`: the kinds n names are shown, the others not shown and their taps blocked; then the rules run. */
+export function adjustFillFunc(n?: unknown): void {
+  kindsState.fillDataNum = n;
+  if (isKindNumber(n)) {
+    for (const { selector, bit, block } of KINDS) {
+      const shown = (n & bit) !== 0;
+      document.querySelectorAll(selector).forEach((element) => {
+        element.setAttribute('data-setstatus', shown ? '1' : '0');
+        element.setAttribute('data-lstatus', shown ? '0' : block);
+      });
+    }
+  }
+  runPageOperation('dealNotShowFill');
+  runPageOperation('dealJXQTFunc');
+  runPageOperation('dealRecvHSFill');
+  runPageOperation('dealNSFillFunc');
+}

@@ -1,0 +1,82 @@
+// The entry operations of the classic page. Each runs the page's passes over
+// the document in a fixed order. Highlights are lit by the highlight set,
+// when it is loaded; its lighting ends with the visibility rules.
+
+import { handleAnswerRange } from '../areas/answer-areas';
+import { bindEventTeaOrignalYS, bindEventYS } from '../points/document-preparation';
+import { addFillAssist } from '../points/fill-assist';
+import { showHideAnswerEx } from '../points/key-display';
+import { dealKCFunc, dealNSFillFunc } from '../visibility/sentence-rules';
+import { highlightListIsEmpty, takeHighlightList } from './highlight-list';
+import { lightList } from './highlight-set';
+import { state, studentFills } from './page-state';
+
+/** A student's view of a main text; returns the point list, a list on both platforms. */
+export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
+  studentFills().StuID = true;
+  bindEventYS(sWidthVal, isAStatus, isMAStatus);
+  takeHighlightList(data);
+  // the answer areas record the highlights of the pieces they take out, so the list comes first
+  const pointList = handleAnswerRange();
+  lightList(state.TFillData);
+  dealNSFillFunc();
+  dealKCFunc();
+  return pointList;
+}
+
+/** A teacher's view of a main text. */
+export function teaEntryFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  data?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  bindEventYS(sWidthVal, isAStatus, isMAStatus);
+  takeHighlightList(data);
+  lightList(state.TFillData);
+  showHideAnswerEx(isShowYX, isShowAS);
+}
+
+/** The listening-and-speaking source text: nothing is lit. */
+export function aYWFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
+  showHideAnswerEx(isShowYX, isShowAS);
+}
+
+/** A printed-textbook page; without a list the pieces are marked and nothing is lit. */
+export function aCTJCFunc(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+  data?: unknown,
+): void {
+  bindEventYS(sWidthVal, isAStatus, isMAStatus);
+  takeHighlightList(data);
+  if (highlightListIsEmpty()) addFillAssist();
+  else lightList(state.TFillData);
+  showHideAnswerEx(isShowYX, isShowAS);
+}
+
+/** The textbook page without a highlight list. */
+function textbookPageWithoutHighlights(
+  sWidthVal?: unknown,
+  isAStatus?: unknown,
+  isMAStatus?: unknown,
+  isShowYX?: unknown,
+  isShowAS?: unknown,
+): void {
+  aCTJCFunc(sWidthVal, isAStatus, isMAStatus, isShowYX, isShowAS);
+}
+
+export const stuCTJCFunc = textbookPageWithoutHighlights;
+export const teaCTJCFunc = textbookPageWithoutHighlights;

@@ -1,0 +1,51 @@
+// Script set tasklib_book: the classic task book page, loaded together with
+// its highlight set mtm_temp.
+import { exposeOperations, exposeValues } from '../bridge/page-surface';
+import { cancelBubble } from '../bridge/taps';
+import { handleAnswerRange } from './areas/answer-areas';
+import { aCTJCFunc, aYWFunc, stuCTJCFunc, stuEntryFunc, teaCTJCFunc, teaEntryFunc } from './page/entries';
+import { fillTFillData } from './page/highlight-list';
+import { onClickAnswerPoint, onClickKeyHide, onClickKeyShow, playVisiableAudioCallBack } from './page/host-wrappers';
+import { RemoveCCFunc } from './page/page-operations';
+import { PAGE_VALUES, state } from './page/page-state';
+import { bindEventTeaOrignalYS, bindEventYS } from './points/document-preparation';
+import { addFillAssist } from './points/fill-assist';
+import { showHideAnswerEx } from './points/key-display';
+import { assistantFill, delNotHHItems } from './visibility/highlights-into-answers';
+import { dealRecvHSFill } from './visibility/key-rule';
+import { dealNotShowFill } from './visibility/point-rules';
+import { checkStrFunc, dealHLIsRemove } from './visibility/removed-highlights';
+import { dealRecvShowFill } from './visibility/review-restore';
+import { dealJXQTFunc, dealKCFunc, dealNSFillFunc } from './visibility/sentence-rules';
+
+exposeValues(state, PAGE_VALUES);
+exposeOperations({
+  stuEntryFunc,
+  teaEntryFunc,
+  aYWFunc,
+  aCTJCFunc,
+  stuCTJCFunc,
+  teaCTJCFunc,
+  fillTFillData,
+  RemoveCCFunc,
+  cancelBubble,
+  playVisiableAudioCallBack,
+  onClickAnswerPoint,
+  onClickKeyHide,
+  onClickKeyShow,
+  bindEventYS,
+  bindEventTeaOrignalYS,
+  addFillAssist,
+  showHideAnswerEx,
+  handleAnswerRange,
+  dealNotShowFill,
+  dealJXQTFunc,
+  dealRecvHSFill,
+  dealNSFillFunc,
+  dealKCFunc,
+  dealRecvShowFill,
+  checkStrFunc,
+  dealHLIsRemove,
+  delNotHHItems,
+  assistantFill,
+});

@@ -1,0 +1,89 @@
+// The highlights the visibility rules work on, and the two writes they make:
+// blocking (not shown, taps silenced) and freeing (shown, taps through).
+// A sentence's icon, the element right before it, follows its sentence.
+
+export const WORD = 1;
+export const PHRASE = 2;
+export const SENTENCE = 3;
+export type Kind = typeof WORD | typeof PHRASE | typeof SENTENCE;
+
+export const KIND_BITS: Record<Kind, number> = { [WORD]: 1, [PHRASE]: 2, [SENTENCE]: 4 };
+
+export const HIGHLIGHT_SELECTOR = '.wordStyle, .phraseStyle, .sentenceStyle';
+export const SENTENCE_ICON_CLASS = 'sentImagcs';
+export const PIECE_CLASS = 'underlineContent';
+export const KEY_CLASS = 'yaoshi';
+
+export const SHOWN = 'data-setstatus';
+export const TAP_BLOCK = 'data-lstatus';
+export const KEY_RULE_MARK = 'data-drhsffunc';
+
+/** The kind, read from the class attribute: word, else phrase, else sentence; null for none. */
+export function kindOf(element: Element): Kind | null {
+  const classes = element.getAttribute('class') ?? '';
+  if (classes.indexOf('wordStyle') >= 0) return WORD;
+  if (classes.indexOf('phraseStyle') >= 0) return PHRASE;
+  if (classes.indexOf('sentenceStyle') >= 0) return SENTENCE;
+  return null;
+}
+
+export function allHighlights(root: ParentNode = document): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(HIGHLIGHT_SELECTOR));
+}
+
+export function isSentenceIcon(element: Element | null): element is HTMLElement {
+  return element !== null && element.classList.contains(SENTENCE_ICON_CLASS);
+}
+
+/** A sentence's icon: the element right before it, when that is one. */
+export function iconOf(sentence: Element): HTMLElement | null {
+  const before = sentence.previousElementSibling;
+  return isSentenceIcon(before) ? before : null;
+}
+
+/** The element itself and, for a sentence, its icon. */
+export function withIcon(element: Element, kind: Kind): Element[] {
+  const icon = kind === SENTENCE ? iconOf(element) : null;
+  return icon ? [element, icon] : [element];
+}
+
+export function blockElement(element: Element, kind: Kind): void {
+  element.setAttribute(SHOWN, '0');
+  element.setAttribute(TAP_BLOCK, String(kind));
+}
+
+export function freeElement(element: Element): void {
+  element.setAttribute(SHOWN, '1');
+  element.setAttribute(TAP_BLOCK, '0');
+}
+
+/** Not shown, and a tap on it goes no further than marking it tapped. */
+export function block(element: Element, kind: Kind): void {
+  for (const target of withIcon(element, kind)) blockElement(target, kind);
+}
+
+export function free(element: Element, kind: Kind): void {
+  for (const target of withIcon(element, kind)) freeElement(target);
+}
+
+/** Whether the shown kinds (bits: 1 word, 2 phrase, 4 sentence) include this kind. */
+export function kindIsShown(kinds: unknown, kind: Kind): boolean {
+  const bits = Number(kinds);
+  return isFinite(bits) && (bits & KIND_BITS[kind]) !== 0;
+}
+
+/** The highlights among an element's ancestors (the element itself left out), nearest first. */
+export function enclosingHighlights(element: Element): Array<{ element: HTMLElement; kind: Kind }> {
+  const found: Array<{ element: HTMLElement; kind: Kind }> = [];
+  for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+    if (!up.matches(HIGHLIGHT_SELECTOR)) continue;
+    const kind = kindOf(up);
+    if (kind !== null) found.push({ element: up, kind });
+  }
+  return found;
+}
+
+/** All white space, no-break spaces included. */
+export function withoutWhiteSpace(text: string): string {
+  return text.replace(/\s+/g, '');
+}

@@ -1,0 +1,65 @@
+// Rules on sentences and phrases that hold answer controls: a sentence that
+// holds nothing but hidden controls and "未作答" marks is hidden, and a phrase
+// or sentence holding a piece of an answer spread over several places is
+// hidden too.
+
+import { PHRASE, SENTENCE, SHOWN, allHighlights, enclosingHighlights, kindOf, withIcon } from './highlight-kinds';
+
+const NOT_ANSWERED = '未作答';
+const SECONDARY_MARKER_CLASS = 'tag-span-other';
+
+/** Removes the first occurrence of `part` from `text`. */
+function withoutFirst(text: string, part: string): string {
+  const at = text.indexOf(part);
+  return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
+}
+
+function joinedText(elements: Element[]): string {
+  return elements.map((element) => element.textContent ?? '').join('');
+}
+
+/** The text of a sentence's child once hidden controls and "未作答" marks are taken out. */
+function textBeyondControls(child: Element, displayOf: (element: Element) => string): string {
+  let text = child.textContent ?? '';
+  const recordings = Array.from(child.querySelectorAll('.answer-audio-range'));
+  if (recordings.length > 0 && displayOf(recordings[0]) === 'none') text = withoutFirst(text, joinedText(recordings));
+  const buttons = Array.from(child.querySelectorAll('.answer-point-range'));
+  if (buttons.length > 0 && displayOf(buttons[0]) === 'none') text = withoutFirst(text, joinedText(buttons));
+  const marks = joinedText(Array.from(child.querySelectorAll('.no-answer')));
+  if (marks.indexOf(NOT_ANSWERED) >= 0) text = withoutFirst(text, marks);
+  return text;
+}
+
+/** `dealNSFillFunc()`: a sentence whose child elements keep no text is not shown. Text lying directly in it is not looked at. */
+export function dealNSFillFunc(): void {
+  const displayOf = (element: Element): string => getComputedStyle(element).display;
+  const empty = allHighlights().filter(
+    (highlight) =>
+      kindOf(highlight) === SENTENCE &&
+      !Array.from(highlight.children).some((child) => textBeyondControls(child, displayOf) !== ''),
+  );
+  for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) element.setAttribute(SHOWN, '0');
+}
+
+/** `dealKCFunc()`: every phrase or sentence holding a secondary marker is not shown. */
+export function dealKCFunc(): void {
+  const holders = new Set<HTMLElement>();
+  for (const marker of Array.from(document.querySelectorAll('.' + SECONDARY_MARKER_CLASS))) {
+    for (const { element, kind } of enclosingHighlights(marker)) {
+      if (kind === PHRASE || kind === SENTENCE) holders.add(element);
+    }
+  }
+  holders.forEach((holder) => holder.setAttribute(SHOWN, '0'));
+}
+
+/** `dealJXQTFunc()`: a shown phrase inside another shown phrase is marked nested (`data-rsstatus` "1"). */
+export function dealJXQTFunc(): void {
+  const phrases = allHighlights().filter((highlight) => kindOf(highlight) === PHRASE);
+  const nested = phrases.filter(
+    (phrase) =>
+      phrase.getAttribute(SHOWN) === '1' &&
+      enclosingHighlights(phrase).some(({ element, kind }) => kind === PHRASE && element.getAttribute(SHOWN) === '1'),
+  );
+  for (const phrase of phrases) phrase.setAttribute('data-rsstatus', '0');
+  for (const phrase of nested) phrase.setAttribute('data-rsstatus', '1');
+}
