@@ -30,7 +30,7 @@ async function androidAssetSheet() {
  * `setsInHead`: a set whose entry rewrites the body (MarkKlg) must stand in
  * the head, or its own script element ends up as text.
  *
- * @param {{ body: string, sets: string[], sheets: string[], width: number, setsInHead?: boolean, onCall: (channel: string, args: unknown[]) => void }} options
+ * @param {{ body: string, sets: string[], sheets: string[], width: number, setsInHead?: boolean, onCall: (channel: string, args: unknown[]) => void, userAgent?: string }} options
  * @returns {Promise<Window>}
  */
 export async function loadHostPage(frame, options) {
@@ -57,11 +57,15 @@ export async function loadHostPage(frame, options) {
   };
   const sheets = options.sheets.map((s) => `<link rel="stylesheet" href="/dist/${s}.css">`).join('');
   const scripts = options.sets.map((s) => `<script src="/dist/${s}.js"></script>`).join('');
+  // the web view's user agent, for pages that tell the platform from it
+  const agent = options.userAgent
+    ? `<script>Object.defineProperty(navigator,'userAgent',{get:function(){return ${JSON.stringify(options.userAgent)}}})</script>`
+    : '';
   frame.style.width = options.width + 'px';
   const loaded = new Promise((resolve) => frame.addEventListener('load', () => resolve(frame.contentWindow), { once: true }));
   frame.srcdoc =
     `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<base href="/dist/"><script>parent.${key}(window)</script>${sheets}<style>body{margin:0}${simulatorSheet}</style>` +
+    `<base href="/dist/"><script>parent.${key}(window)</script>${agent}${sheets}<style>body{margin:0}${simulatorSheet}</style>` +
     `${options.setsInHead ? scripts : ''}</head><body>${options.body}${options.setsInHead ? '' : scripts}</body></html>`;
   return loaded.then((win) => {
     delete window[key];

@@ -1,0 +1,125 @@
+// The classic task book page simulator: a question with both classic sets
+// (tasklib_book + mtm_temp) in a web view whose user agent tells the page its
+// platform. Every entry, the kinds switch and the host log; on this page
+// every host call goes through plugin, on either platform.
+import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+
+const AGENTS = {
+  android: 'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
+  adr: 'Mozilla/5.0 (Linux; U; Adr 4.0.4; zh-cn; HUAWEI) AppleWebKit/534.30 (KHTML, like Gecko) Mobile Safari/534.30',
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+};
+
+const $ = (id) => document.getElementById(id);
+const logList = $('log');
+const log = (text, kind) => logLine(logList, text, kind);
+let samples = [];
+let win = null;
+
+function run(operation, ...args) {
+  if (!win || typeof win[operation] !== 'function') {
+    log(`${operation}: not on this page`, 'note');
+    return undefined;
+  }
+  let result;
+  try {
+    result = win[operation](...args);
+  } catch (error) {
+    log(`${operation} threw ${error}`, 'note');
+    return undefined;
+  }
+  log(`${describeCall('→ ' + operation, args)} returned ${result === undefined ? 'nothing' : JSON.stringify(result)}`, 'ret');
+  showKinds();
+  return result;
+}
+
+function highlightList() {
+  try {
+    return JSON.parse($('highlights').value || '[]');
+  } catch {
+    log('highlight list is not valid JSON; sending it as text', 'note');
+    return $('highlights').value;
+  }
+}
+
+/** The list as this page's host hands it over: the list on Android, its JSON text on iOS. */
+function hostList() {
+  const list = highlightList();
+  if (win && Number(win.cTTypeFunc) === 2) return typeof list === 'string' ? list : JSON.stringify(list);
+  return list;
+}
+
+function entryArguments(entry) {
+  const width = Number($('width').value);
+  const a = $('isAStatus').value;
+  const ma = $('isMAStatus').value;
+  const yx = $('isShowYX').checked;
+  const as = $('isShowAS').checked;
+  switch (entry) {
+    case 'stuEntryFunc':
+      return [width, a, ma, hostList()];
+    case 'teaEntryFunc':
+      return [width, a, ma, hostList(), yx, as];
+    case 'aCTJCFunc':
+      return [width, a, ma, yx, as, hostList()];
+    default:
+      return [width, a, ma, yx, as];
+  }
+}
+
+function chosenKinds() {
+  return [1, 2, 4].reduce((bits, bit) => ($('kind-' + bit).checked ? bits | bit : bits), 0);
+}
+
+function showKinds() {
+  $('kinds-note').textContent = win ? `fillDataNum = ${JSON.stringify(win.fillDataNum)}` : '';
+}
+
+async function highlightsOf(sample) {
+  try {
+    const response = await fetch('/samples/classic/' + sample.file.replace(/\.html$/, '.json'));
+    return response.ok ? await response.json() : [];
+  } catch {
+    return [];
+  }
+}
+
+async function loadSample() {
+  const sample = samples[Number($('sample').value)] ?? samples[0];
+  const body = await (await fetch('/samples/classic/' + sample.file)).text();
+  $('highlights').value = JSON.stringify(await highlightsOf(sample), null, 1);
+  win = await loadHostPage($('page'), {
+    body,
+    sets: ['tasklib_book', 'mtm_temp'],
+    sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'],
+    width: Number($('width').value),
+    userAgent: AGENTS[$('agent').value],
+    onCall: (channel, args) => log(describeCall(channel, args)),
+  });
+  const platform = Number(win.cTTypeFunc) === 1 ? 'Android' : 'iOS';
+  $('platform-note').textContent = `cTTypeFunc = ${win.cTTypeFunc} (${platform}), from the user agent`;
+  log(`loaded ${sample.title}; the page took cTTypeFunc = ${win.cTTypeFunc} from its user agent`, 'note');
+  showKinds();
+}
+
+async function init() {
+  await listPages($('pages'));
+  samples = await (await fetch('/samples/classic/index.json')).json();
+  samples.forEach((sample, i) => $('sample').add(new Option(sample.title, String(i))));
+  for (const id of ['sample', 'agent', 'width']) $(id).addEventListener('change', loadSample);
+  $('reload').addEventListener('click', loadSample);
+  $('run-entry').addEventListener('click', () => {
+    const entry = $('entry').value;
+    run(entry, ...entryArguments(entry));
+  });
+  $('fill-data').addEventListener('click', () => run('fillTFillData', JSON.stringify(highlightList())));
+  $('adjust').addEventListener('click', () => run('adjustFillFunc', chosenKinds()));
+  $('remove-cc').addEventListener('click', () => run('RemoveCCFunc'));
+  $('clear').addEventListener('click', () => run('clearHighlight'));
+  $('press').addEventListener('click', () => run('getPressFlag'));
+  $('reset-press').addEventListener('click', () => run('resetPressFlag'));
+  $('clear-log').addEventListener('click', () => (logList.textContent = ''));
+  await loadSample();
+}
+
+init();
