@@ -17,7 +17,25 @@ import { dealNotShowFill } from './visibility/point-rules';
 import { checkStrFunc, dealHLIsRemove } from './visibility/removed-highlights';
 import { dealRecvShowFill } from './visibility/review-restore';
 import { dealJXQTFunc, dealKCFunc, dealNSFillFunc } from './visibility/sentence-rules';
+import { classicPlayerHost } from './media/player-messages';
+import { getPressFlag, resetPressFlag } from '../question/press-flag';
+import { registerQuestionPage } from '../question/question-page';
+import { DealImageWFunc, GetPadVal, removeHtmlFunc } from '../question/tables/cell-content';
+import { AdjustTableFunc, GetMinTableVal } from '../question/tables/table-fitting';
+import {
+  AddListenDiv,
+  StopAllCss,
+  adjustFontSize,
+  cLSourceFunc,
+  pauseMusicFunc,
+  playCssControl,
+  playMusicFunc,
+} from '../question/players/listening-player';
+import { playImageFunc, showImageFunc, timeToStrFunc } from '../question/players/player-progress';
+import { TouchEndFunc, TouchMoveFunc, TouchStartFunc, mobileTEFunc, mobileTSFunc } from '../question/players/player-slider';
+import { getSelectedText } from '../question/selection/selected-text';
 
+registerQuestionPage({ state, players: classicPlayerHost });
 exposeValues(state, PAGE_VALUES);
 exposeOperations({
   stuEntryFunc,
@@ -33,6 +51,29 @@ exposeOperations({
   onClickAnswerPoint,
   onClickKeyHide,
   onClickKeyShow,
+  mobileTSFunc,
+  mobileTEFunc,
+  getPressFlag,
+  resetPressFlag,
+  getSelectedText,
+  AdjustTableFunc,
+  GetMinTableVal,
+  removeHtmlFunc,
+  DealImageWFunc,
+  GetPadVal,
+  AddListenDiv,
+  cLSourceFunc,
+  playMusicFunc,
+  pauseMusicFunc,
+  playImageFunc,
+  showImageFunc,
+  timeToStrFunc,
+  TouchStartFunc,
+  TouchMoveFunc,
+  TouchEndFunc,
+  playCssControl,
+  StopAllCss,
+  adjustFontSize,
   bindEventYS,
   bindEventTeaOrignalYS,
   addFillAssist,

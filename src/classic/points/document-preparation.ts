@@ -2,6 +2,8 @@
 // page, for the main text and textbook views (bindEventYS) and for the
 // transcript view (bindEventTeaOrignalYS).
 
+import { buildListeningPlayers } from '../../question/players/listening-player';
+import { AdjustTableFunc } from '../../question/tables/table-fitting';
 import { state } from '../page/page-state';
 
 /** The main-text flag as an integer (its leading digits); absent, null, "undefined" or no digits give 0. */
@@ -11,14 +13,18 @@ export function mainTextFlag(isMAStatus: unknown): number {
   return isNaN(flag) ? 0 : flag;
 }
 
+/** Tables fitted to the view, then a listening player after each audio icon while the page builds them. */
+export function fitTablesAndBuildPlayers(sWidthVal: unknown, isAStatus: unknown): void {
+  AdjustTableFunc(sWidthVal, isAStatus);
+  if (state.TestFlag) buildListeningPlayers(sWidthVal);
+}
+
 export function bindEventYS(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown): void {
   state.IsZTKEStatus = mainTextFlag(isMAStatus);
-  void sWidthVal;
-  void isAStatus;
+  fitTablesAndBuildPlayers(sWidthVal, isAStatus);
 }
 
 export function bindEventTeaOrignalYS(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown): void {
   state.IsZTKEStatus = mainTextFlag(isMAStatus);
-  void sWidthVal;
-  void isAStatus;
+  fitTablesAndBuildPlayers(sWidthVal, isAStatus);
 }
