@@ -2,7 +2,7 @@
 // (tasklib_book + mtm_temp) in a web view whose user agent tells the page its
 // platform. Every entry, the kinds switch and the host log; on this page
 // every host call goes through plugin, on either platform.
-import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
 
 const AGENTS = {
   android: 'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
@@ -17,18 +17,7 @@ let samples = [];
 let win = null;
 
 function run(operation, ...args) {
-  if (!win || typeof win[operation] !== 'function') {
-    log(`${operation}: not on this page`, 'note');
-    return undefined;
-  }
-  let result;
-  try {
-    result = win[operation](...args);
-  } catch (error) {
-    log(`${operation} threw ${error}`, 'note');
-    return undefined;
-  }
-  log(`${describeCall('→ ' + operation, args)} returned ${result === undefined ? 'nothing' : JSON.stringify(result)}`, 'ret');
+  const result = runOperation(win, log, operation, args);
   showKinds();
   return result;
 }

@@ -108,3 +108,23 @@ export async function listPages(nav) {
     // no further pages yet
   }
 }
+
+/**
+ * Runs a page operation by name as the host calls it, logging the call and
+ * its result (or why it did not run); returns the result.
+ */
+export function runOperation(win, log, operation, args, describeResult = (r) => (r === undefined ? 'nothing' : JSON.stringify(r))) {
+  if (!win || typeof win[operation] !== 'function') {
+    log(`${operation}: not on this page`, 'note');
+    return undefined;
+  }
+  let result;
+  try {
+    result = win[operation](...args);
+  } catch (error) {
+    log(`${operation} threw ${error}`, 'note');
+    return undefined;
+  }
+  log(`${describeCall('→ ' + operation, args)} returned ${describeResult(result)}`, 'ret');
+  return result;
+}

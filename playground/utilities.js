@@ -1,7 +1,7 @@
 // The utilities panel: a long task page with the three utility sets, and a
 // button per scroll, measure and colour operation. Results, host calls and
 // where each scroll comes to rest go to the log.
-import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
 
 const SAMPLE = '/samples/utilities/long-task.html';
 const $ = (id) => document.getElementById(id);
@@ -49,18 +49,7 @@ function describeResult(result) {
 }
 
 function run(operation, ...args) {
-  if (!win || typeof win[operation] !== 'function') {
-    log(`${operation}: not on this page`, 'note');
-    return undefined;
-  }
-  let result;
-  try {
-    result = win[operation](...args);
-  } catch (error) {
-    log(`${operation} threw ${error}`, 'note');
-    return undefined;
-  }
-  log(`${describeCall('→ ' + operation, args)} returned ${describeResult(result)}`, 'ret');
+  const result = runOperation(win, log, operation, args, describeResult);
   showPosition();
   return result;
 }
