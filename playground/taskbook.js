@@ -88,11 +88,18 @@ async function highlightsOf(sample) {
   }
 }
 
+// Each load counts; one that a later load overtook while it fetched or loaded stops there,
+// so a quick change of sample never leaves the frame, the list or the log to the older one.
+let loads = 0;
+
 async function loadSample() {
+  const load = ++loads;
   const sample = samples[Number($('sample').value)] ?? samples[0];
   const body = await (await fetch('/samples/taskbook/' + sample.file)).text();
-  $('highlights').value = JSON.stringify(await highlightsOf(sample), null, 1);
-  win = await loadHostPage(frame, {
+  const highlights = await highlightsOf(sample);
+  if (load !== loads) return;
+  $('highlights').value = JSON.stringify(highlights, null, 1);
+  const loaded = await loadHostPage(frame, {
     body,
     sets: ['new_tasklib_book'],
     sheets: ['tasklib_cssStyle', 'tasklib_book', 'mtm_passage'],
@@ -102,6 +109,8 @@ async function loadSample() {
       for (const listener of callListeners) listener(channel, args);
     },
   });
+  if (load !== loads) return;
+  win = loaded;
   sim.log(`loaded ${sample.title} at ${sim.width} px`, 'note');
   if (sim.platform === 2) {
     win.cTTypeFunc = 2;
