@@ -4,6 +4,7 @@
 
 import { walkEveryKey } from '../taskbook/points/piece-walk';
 import { cleanWrappers } from '../taskbook/points/underline-cleaning';
+import type { GroupedKeys } from './block-checks';
 import { FindingList } from './findings';
 import { ParsedElement, ParsedQuestion } from './parsed-tree';
 
@@ -49,7 +50,9 @@ function isEmptyText(text: string): boolean {
   return text.replace(NO_BREAK_SPACE, ' ').trim() === '';
 }
 
-function missingPieceHint(key: ParsedElement): string {
+function missingPieceHint(key: ParsedElement, groups: GroupedKeys): string {
+  if (groups.plainGroupKeys.has(key)) return ' (a tick question\'s group element needs class boxQue)';
+  if (groups.strayTickKeys.has(key)) return ' (its boxQue element stands outside a multi-blank block)';
   const next = key.next;
   if (next && next.name === 'u' && !next.classes.has(PIECE)) return ' (the u element after it lacks class underlineContent)';
   if (next === null) return ' (a key that ends its paragraph takes only the pieces before it in that paragraph)';
@@ -61,7 +64,7 @@ function missingPieceHint(key: ParsedElement): string {
  * (tick points excepted: they get a tick piece) and pieces that stand before
  * a key that does not take them.
  */
-export function checkAnswerPoints(question: ParsedQuestion, tickKeys: Set<ParsedElement>, list: FindingList): WalkOutcome {
+export function checkAnswerPoints(question: ParsedQuestion, groups: GroupedKeys, list: FindingList): WalkOutcome {
   const keys = question.withClass(KEY);
   const pieces = question.withClass(PIECE);
   const tiedTo = new Map<ParsedElement, number>();
@@ -73,8 +76,8 @@ export function checkAnswerPoints(question: ParsedQuestion, tickKeys: Set<Parsed
   keys.forEach((key, position) => {
     if (reached.has(position)) return;
     keysWithoutPiece.push(position);
-    if (tickKeys.has(key)) return;
-    list.error(key, `key ${position} has no answer piece before the next key: the page gives it an empty one${missingPieceHint(key)}`);
+    if (groups.tickKeys.has(key)) return;
+    list.error(key, `key ${position} has no answer piece before the next key: the page gives it an empty one${missingPieceHint(key, groups)}`);
   });
 
   const untiedPieces: number[] = [];

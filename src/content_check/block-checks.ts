@@ -48,10 +48,20 @@ function groupElementsOf(question: ParsedQuestion, block: ParsedElement[]): Pars
   return groups;
 }
 
-/** Checks blank groups and returns the keys the page makes tick points. */
-export function checkBlankGroups(question: ParsedQuestion, list: FindingList): Set<ParsedElement> {
+/** Keys by what their blank group makes of them: tick points, and keys of groups without `boxQue`. */
+export interface GroupedKeys {
+  tickKeys: Set<ParsedElement>;
+  plainGroupKeys: Set<ParsedElement>;
+  /** keys of `boxQue` elements that no block takes as a group */
+  strayTickKeys: Set<ParsedElement>;
+}
+
+/** Checks blank groups and sorts their keys. */
+export function checkBlankGroups(question: ParsedQuestion, list: FindingList): GroupedKeys {
   const keys = question.withClass('yaoshi');
   const tickKeys = new Set<ParsedElement>();
+  const plainGroupKeys = new Set<ParsedElement>();
+  const strayTickKeys = new Set<ParsedElement>();
   const inBlocks = new Set<ParsedElement>();
   for (const start of question.withClass('multipleStart')) {
     for (const group of groupElementsOf(question, blockOf(start))) {
@@ -60,11 +70,15 @@ export function checkBlankGroups(question: ParsedQuestion, list: FindingList): S
       if (!/group\d/.test(group.classText)) {
         list.warning(group, `blank group class "${group.classText}" carries no digits: its whole class text becomes the group number`);
       }
-      if (group.classes.has('boxQue')) for (const key of ParsedQuestion.within(keys, group)) tickKeys.add(key);
+      const sorted = group.classes.has('boxQue') ? tickKeys : plainGroupKeys;
+      for (const key of ParsedQuestion.within(keys, group)) sorted.add(key);
     }
   }
   for (const tick of question.withClass('boxQue')) {
-    if (!inBlocks.has(tick)) list.warning(tick, 'boxQue outside the group elements of a multi-blank block: its keys do not become tick points');
+    if (inBlocks.has(tick)) continue;
+    list.warning(tick, 'boxQue outside the group elements of a multi-blank block: its keys do not become tick points');
+    for (const key of ParsedQuestion.within(keys, tick)) strayTickKeys.add(key);
   }
-  return tickKeys;
+  for (const key of tickKeys) plainGroupKeys.delete(key);
+  return { tickKeys, plainGroupKeys, strayTickKeys };
 }

@@ -29,8 +29,8 @@ export function checkQuestion(input: QuestionFile): QuestionReport {
   checkMarkup(question, list);
   removeWrappersAsThePageDoes(question, list);
   checkRegionBalance(question, list);
-  const tickKeys = checkBlankGroups(question, list);
-  const walk = checkAnswerPoints(question, tickKeys, list);
+  const groups = checkBlankGroups(question, list);
+  const walk = checkAnswerPoints(question, groups, list);
   const spans = checkSpans(question, list);
   checkTableWidths(question, list);
   const findings = byPlace(list.findings);
