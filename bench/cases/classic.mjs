@@ -1,0 +1,40 @@
+// The classic page's entry and its kinds switch on generated questions. The
+// pieces carry the marks the answer-point pass gives them (the key's id, shown
+// or hidden), and every other key hides its pieces, so the key rule runs for
+// every key icon.
+import { KEY_SIZES, highlightList, questionDocument } from '../question-document.mjs';
+
+function classicDocument(keys) {
+  let key = 0;
+  return questionDocument(keys)
+    .replace(/<img class="yaoshi">/g, () => {
+      const n = key++;
+      return `<img class="yaoshi" answer-id="${n}" data-status="${n % 2 ? '0' : '1'}">`;
+    })
+    .replace(/<u class="underlineContent">answer (\d+)<\/u>/g, (_, n) => `<u class="underlineContent" asid="${n}" showflag="${n % 2 ? '0' : '1'}">answer ${n}</u>`);
+}
+
+const page = {
+  sets: ['tasklib_book', 'mtm_temp'],
+  sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'],
+  sizes: KEY_SIZES,
+  document: classicDocument,
+  data: highlightList,
+};
+
+export const cases = [
+  {
+    ...page,
+    name: 'classic teaEntryFunc',
+    setup: '(list) => { cTTypeFunc = 1; return list; }',
+    call: '(list) => teaEntryFunc(375, 1, 1, list, true, true)',
+    maxParseRatio: 5,
+  },
+  {
+    ...page,
+    name: 'classic adjustFillFunc (after an entry)',
+    setup: '(list) => { cTTypeFunc = 1; teaEntryFunc(375, 1, 1, list, true, true); return 3; }',
+    call: '(kinds) => adjustFillFunc(kinds)',
+    maxParseRatio: 5,
+  },
+];
