@@ -1,13 +1,21 @@
 import { defineConfig } from 'vitest/config';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/test-browser.mjs';
 
-export default defineConfig(async () => ({
+/** What the Chromium run and the WebKit run (vitest.webkit.config.ts) share. */
+export const common = {
   server: { host: '127.0.0.1' },
   // bundled before the run, so the first test that imports it does not reload the runner
   optimizeDeps: { include: ['fast-check', 'parse5'] },
   test: {
     include: ['tests/**/*.test.ts'],
     testTimeout: 20000,
+  },
+};
+
+export default defineConfig(async () => ({
+  ...common,
+  test: {
+    ...common.test,
     browser: {
       enabled: true,
       headless: true,

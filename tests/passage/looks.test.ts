@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { loadPage } from '../support/host-page';
+import { sameCssValue } from '../support/engine';
 
 const BODY =
   '<p class="pt-a-000001"><span class="pt-a0">Title</span> <span id="W1" flag="word" kcode="C1">river</span> ' +
@@ -29,7 +30,13 @@ describe('the passage sheets draw what the page relies on', () => {
       ['line break', style('br'), { fontSize: '1px' }],
     ];
     for (const [name, computed, expected] of cases) {
-      const actual = Object.fromEntries(Object.keys(expected).map((k) => [k, computed[k as keyof CSSStyleDeclaration]]));
+      // a value within layout rounding of the expected one is shown as the expected one
+      const actual = Object.fromEntries(
+        Object.entries(expected).map(([k, e]) => {
+          const value = String(computed[k as keyof CSSStyleDeclaration]);
+          return [k, sameCssValue(value, e!) ? e : value];
+        }),
+      );
       expect([name, actual]).toEqual([name, expected]);
     }
   });

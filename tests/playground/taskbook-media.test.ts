@@ -2,6 +2,7 @@
 // text audio and recorded answers, on both platforms.
 import { expect, test } from 'vitest';
 import { openPlayground, until } from '../support/playground';
+import { dispatchTouch, TouchKind } from '../support/touch';
 
 async function simulator(platform: '1' | '2') {
   const { frame } = await openPlayground('index.html');
@@ -26,10 +27,8 @@ async function simulator(platform: '1' | '2') {
   return { frame, sim, doc, choose, log, sampleIndex };
 }
 
-function touchOn(win: any, element: Element, type: string, pageX: number) {
-  const point = new win.Touch({ identifier: 1, target: element, pageX, pageY: 10, clientX: pageX, clientY: 10 });
-  const down = type === 'touchend' ? [] : [point];
-  element.dispatchEvent(new win.TouchEvent(type, { bubbles: true, touches: down, targetTouches: down, changedTouches: [point] }));
+function touchOn(win: any, element: Element, type: TouchKind, pageX: number) {
+  dispatchTouch(win, element, type, pageX, 10 + win.scrollY, 1);
 }
 
 test.each(['1', '2'] as const)('platform %s: playback reports progress, the slider holds and seeks, text audio and recordings report back', async (platform) => {

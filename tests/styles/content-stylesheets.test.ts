@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { userEvent } from '@vitest/browser/context';
 import { loadPage, type HostPage } from '../support/host-page';
+import { engine } from '../support/engine';
 import { lookMismatches, lookUnder, PICTURE, PROBES, SHEETS, type Sheet } from './content-looks';
 
 /** Each fixture in a holder of its own, at a text size that tells inherited sizes from 12 pt. */
@@ -55,6 +56,28 @@ describe('file forms', () => {
     const text = await markupFormOf(sheet);
     expect(text).not.toMatch(/<\/?style|<!--/);
     expect(text).toContain('.tq-arts-p');
+  });
+});
+
+describe('a question table in a table holder', () => {
+  const HOLDERS = ['tq-arts-table', 'tq-p-table', 'tq-stdn-div-table'];
+  const CELLS = {
+    short: ['A. yes', 'B. no'],
+    'nearly as wide as the view': ['A. library', 'B. hospital', 'C. station'],
+  };
+  // collapsed 0.5 pt cell borders once laid a table in a row of a flexible box 1 px
+  // wider than the place WebKit made for it: off centre and over the holder's edge
+  test.each(SHEETS.flatMap((sheet) => (Object.keys(CELLS) as Array<keyof typeof CELLS>).map((cells) => [sheet, cells] as const)))('under %s, cells %s: centred and inside the holder', async (sheet, cells) => {
+    const row = CELLS[cells].map((text) => `<td class="Ques-td">${text}</td>`).join('');
+    const body = HOLDERS.map((cls) => `<div class="${cls}"><table class="Ques-table"><tr>${row}</tr></table></div>`).join('');
+    const page = await loadPage({ sets: [], sheets: [sheet], body, width: 375 });
+    for (const table of page.$$('table')) {
+      const box = table.getBoundingClientRect();
+      const holder = table.parentElement!.getBoundingClientRect();
+      const gaps = { left: box.left - holder.left, right: holder.right - box.right };
+      expect(gaps.right, table.parentElement!.className).toBeGreaterThanOrEqual(0);
+      expect(Math.abs(gaps.left - gaps.right), table.parentElement!.className).toBeLessThan(0.1);
+    }
   });
 });
 
@@ -127,8 +150,15 @@ describe('looks that tell the sheets apart', () => {
   });
 });
 
-/** Moves the real pointer over an element of the page's frame. */
+/**
+ * Moves the real pointer over an element of the page's frame: to a point of the
+ * frame, given from its corner to Playwright and from its middle to WebDriver.
+ */
 async function hoverInFrame(page: HostPage, element: Element): Promise<void> {
   const box = element.getBoundingClientRect();
-  await userEvent.hover(page.frame, { position: { x: box.left + box.width / 2, y: box.top + box.height / 2 } });
+  const frame = page.frame.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const options = engine === 'chromium' ? { position: { x, y } } : { xOffset: Math.round(x - frame.width / 2), yOffset: Math.round(y - frame.height / 2) };
+  await userEvent.hover(page.frame, options as Parameters<typeof userEvent.hover>[1]);
 }

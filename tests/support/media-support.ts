@@ -1,6 +1,7 @@
 // Helpers of the media and table tests: pages of the task book set with its
 // sheets, real touch events in the page's window, and waiting for timers.
 import { HostPage, loadPage } from './host-page';
+import { dispatchTouch, TouchKind } from './touch';
 
 export const SHEETS = ['tasklib_book', 'mtm_passage'];
 
@@ -12,22 +13,9 @@ export function loadTaskPage(body: string, width = 375, platform: 1 | 2 = 1, hei
 }
 
 /** Dispatches a real touch event at page X (and the element's middle in Y) in the page's window. */
-export function touch(page: HostPage, element: Element, type: 'touchstart' | 'touchmove' | 'touchend', pageX: number): void {
-  const win = page.win as any;
+export function touch(page: HostPage, element: Element, type: TouchKind, pageX: number): void {
   const rect = element.getBoundingClientRect();
-  const clientY = rect.top + rect.height / 2;
-  const point = new win.Touch({
-    identifier: 7,
-    target: element,
-    pageX,
-    pageY: clientY + win.scrollY,
-    clientX: pageX - win.scrollX,
-    clientY,
-  });
-  const down = type === 'touchend' ? [] : [point];
-  element.dispatchEvent(
-    new win.TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [point] }),
-  );
+  dispatchTouch(page.win, element, type, pageX, rect.top + rect.height / 2 + page.win.scrollY);
 }
 
 /** The page X of an element's horizontal middle. */

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { loadPage } from '../support/host-page';
+import { engine } from '../support/engine';
 
 const CONTROLS = 'nofullscreen nodownload noremote footbar';
 
@@ -12,16 +13,21 @@ describe('mediaLoad', () => {
     page.run('mediaLoad');
     const later = page.doc.createElement('audio');
     page.doc.body.appendChild(later);
-    // controlsList is a Chromium addition the DOM typings lack
-    const player = (id: string) => page.doc.getElementById(id) as HTMLMediaElement & { controlsList: DOMTokenList };
-    for (const id of ['a1', 'a2', 'v1']) {
-      expect(player(id).getAttribute('controlsList'), id).toBe(CONTROLS);
-      expect(player(id).controlsList.contains('nodownload'), id).toBe(true);
-    }
+    const player = (id: string) => page.doc.getElementById(id)!;
+    for (const id of ['a1', 'a2', 'v1']) expect(player(id).getAttribute('controlsList'), id).toBe(CONTROLS);
     expect(player('v1').getAttribute('disablePictureInPicture')).toBe('true');
-    expect((page.doc.getElementById('v1') as HTMLVideoElement).disablePictureInPicture).toBe(true);
     expect(player('a1').hasAttribute('disablePictureInPicture')).toBe(false);
     expect(later.hasAttribute('controlsList')).toBe(false);
+  });
+
+  // WebKit has neither property: there the attributes are all the page gives
+  test.skipIf(engine !== 'chromium')('Chromium takes the attributes as player restrictions (Chromium only: WebKit lacks both properties)', async () => {
+    const page = await loadPage({ sets: ['tasklib_js_test'], body: '<audio id="a1" controls></audio><video id="v1" controls></video>' });
+    page.run('mediaLoad');
+    // controlsList is a Chromium addition the DOM typings lack
+    const player = (id: string) => page.doc.getElementById(id) as HTMLVideoElement & { controlsList: DOMTokenList };
+    for (const id of ['a1', 'v1']) expect(player(id).controlsList.contains('nodownload'), id).toBe(true);
+    expect(player('v1').disablePictureInPicture).toBe(true);
   });
 
   test('a page without players is left as it is', async () => {

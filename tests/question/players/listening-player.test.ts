@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { backgroundFile, loadTaskPage, middleX, px, touch, wait } from '../../support/media-support';
+import { decodedSize, pictureFrames } from '../../support/picture-file';
 
 const ONE = '<p>Listen and answer. <img class="audioImg" alt="unit3/part1.mp3"></p>';
 const TWO = '<p>Listen. <img class="audioImg" alt="unit3/a.mp3|unit3/b.mp3"></p>';
@@ -176,15 +177,11 @@ describe('pictures', () => {
     ['dynaiselaba.png', 48, 48, 1],
     ['dynaiselaba.gif', 48, 48, 4],
   ])('%s ships in dist/ and decodes to %i × %i px, %i frames', async (file, width, height, frames) => {
-    const response = await fetch(encodeURI('/dist/' + file));
+    const url = encodeURI('/dist/' + file);
+    const response = await fetch(url);
     expect(response.ok).toBe(true);
-    const type = file.endsWith('.gif') ? 'image/gif' : 'image/png';
-    const decoder = new (window as any).ImageDecoder({ data: await response.arrayBuffer(), type });
-    await decoder.tracks.ready;
-    expect(decoder.tracks.selectedTrack.frameCount).toBe(frames);
-    const { image } = await decoder.decode({ frameIndex: frames - 1 });
-    expect([image.displayWidth, image.displayHeight]).toEqual([width, height]);
-    image.close();
+    expect(pictureFrames(new Uint8Array(await response.arrayBuffer()))).toBe(frames);
+    expect(await decodedSize(url)).toEqual([width, height]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { KEY, QUESTION, answerJson, attrs, loadQuestion, shown, studentPage, u } from './answer-fixtures';
+import { userSelectOf } from '../../support/engine';
 
 const style = (element: Element) => element.ownerDocument.defaultView!.getComputedStyle(element);
 const list = (...records: Record<string, unknown>[]) => JSON.stringify(records);
@@ -292,7 +293,7 @@ describe('backupAllAnswer with status 1 or 2 shows the answers in the pieces', (
         kcode: 'W9|' + code(9),
         hitCode: 'W9|' + code(9),
       });
-      expect(style(span).userSelect).toBe('text');
+      expect(userSelectOf(style(span))).toBe('text');
       page.clearCalls();
       page.tap(span);
       expect(page.callsOn('plugin.call')).toEqual([['W9|' + code(9)]]);

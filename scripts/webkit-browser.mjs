@@ -1,0 +1,67 @@
+// Where Debian's WebKitGTK keeps what the WebKit test run drives: MiniBrowser
+// (from libwebkit2gtk, which webkit2gtk-driver brings), WebKitWebDriver
+// (webkit2gtk-driver) and xvfb-run (xvfb) for a display. WEBKIT_MINIBROWSER and
+// WEBKIT_WEBDRIVER name other binaries.
+import { accessSync, constants, readdirSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+function isExecutableFile(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function onPath(name) {
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    if (folder && isExecutableFile(join(folder, name))) return join(folder, name);
+  }
+  return null;
+}
+
+function folders(path) {
+  try {
+    return readdirSync(path);
+  } catch {
+    return [];
+  }
+}
+
+/** MiniBrowser under /usr/lib/<arch>/webkit2gtk-<api>/ (or /usr/libexec), newest API first. */
+function findMiniBrowser() {
+  const candidates = [];
+  for (const base of ['/usr/lib', '/usr/libexec', '/usr/lib64']) {
+    for (const entry of folders(base)) {
+      if (entry.startsWith('webkit2gtk-')) candidates.push(join(base, entry, 'MiniBrowser'));
+      for (const inner of folders(join(base, entry))) {
+        if (inner.startsWith('webkit2gtk-')) candidates.push(join(base, entry, inner, 'MiniBrowser'));
+      }
+    }
+  }
+  return candidates.sort().reverse().find(isExecutableFile) ?? null;
+}
+
+/**
+ * The binaries of a WebKit run, and which Debian packages are missing for it.
+ * A WEBKIT_* variable that names no binary counts as missing too, with its own note.
+ */
+export function findWebKit() {
+  const missing = [];
+  const problems = [];
+  const fromEnv = (name, find) => {
+    const value = process.env[name];
+    if (!value) return find();
+    if (isExecutableFile(value)) return value;
+    problems.push(`${name}=${value} names no executable file`);
+    return null;
+  };
+  const driver = fromEnv('WEBKIT_WEBDRIVER', () => onPath('WebKitWebDriver'));
+  const miniBrowser = fromEnv('WEBKIT_MINIBROWSER', findMiniBrowser);
+  const xvfbRun = onPath('xvfb-run');
+  const xauth = onPath('xauth');
+  if (!driver || !miniBrowser) missing.push('webkit2gtk-driver');
+  if (!xvfbRun || !xauth) missing.push('xvfb');
+  return { driver, miniBrowser, xvfbRun, missing, problems };
+}
