@@ -5,8 +5,12 @@
 // Prints median times, the ratio per doubling and the ratio to parse time,
 // and exits non-zero when a case misses its targets.
 //
-//   npm run bench                 every case
-//   npm run bench -- passage      only cases whose name contains "passage"
+//   npm run bench                          every case (a few minutes)
+//   npm run bench -- passage               only cases whose name contains "passage"
+//   npm run bench -- "taskbook bindEventYS"  the one case of exactly that name
+//   npm run bench -- --list                the names of the cases
+// Each case starts with a line "[i/n] name"; on a terminal the size being
+// measured shows below it until its row is printed.
 //
 // A case file in bench/cases/ exports `cases`, a list of:
 //   { name, set | sets, sheets?, sizes, document(size) → markup, data?(size) → JSON value,
@@ -19,7 +23,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const filter = process.argv[2] ?? '';
+const selector = process.argv[2] ?? '';
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 7);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -31,8 +35,20 @@ async function loadCases() {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     all.push(...mod.cases);
   }
-  return all.filter((c) => c.name.includes(filter));
+  return all;
 }
+
+/** The case named exactly, else every case whose name holds the selector. */
+function selectCases(all) {
+  const exact = all.filter((c) => c.name === selector);
+  return exact.length ? exact : all.filter((c) => c.name.includes(selector));
+}
+
+/** A passing note on a terminal, overwritten by the next line; nothing in a log. */
+function status(text) {
+  if (process.stderr.isTTY) process.stderr.write('\r\x1b[K' + text);
+}
+const clearStatus = () => status('');
 
 async function measure(browser, benchCase, size) {
   const page = await browser.newPage({ viewport: { width: 375, height: 800 } });
@@ -77,21 +93,34 @@ async function measure(browser, benchCase, size) {
   return { parse: median(parse), run: median(run) };
 }
 
-const cases = await loadCases();
+const allCases = await loadCases();
+if (selector === '--list') {
+  for (const benchCase of allCases) console.log(benchCase.name);
+  process.exit(0);
+}
+const cases = selectCases(allCases);
+if (!cases.length) {
+  console.error(`no benchmark case is named or contains "${selector}"; the cases are:\n  ${allCases.map((c) => c.name).join('\n  ')}`);
+  process.exit(1);
+}
 if (!existsSync(join(root, 'dist'))) throw new Error('run the build first');
+const started = Date.now();
 const browser = await chromium.launch({
   executablePath: await chromiumPath(),
   args: ['--js-flags=--expose-gc', ...CHROMIUM_ARGS],
 });
 let failures = 0;
 console.log('case'.padEnd(44) + 'size'.padStart(7) + 'median ms'.padStart(11) + 'parse ms'.padStart(10) + '×doubling'.padStart(11) + '×parse'.padStart(8));
-for (const benchCase of cases) {
+for (const [index, benchCase] of cases.entries()) {
+  console.log(`[${index + 1}/${cases.length}] ${benchCase.name}`);
   const maxDoubling = benchCase.maxDoublingRatio ?? 2.3;
   const maxParse = benchCase.maxParseRatio ?? Infinity;
   let previous = null;
   const results = [];
   for (const size of benchCase.sizes) {
+    status(`  size ${size}: measuring ${REPEATS} runs…`);
     const result = await measure(browser, benchCase, size);
+    clearStatus();
     const doubling = previous ? result.run / previous.run : null;
     console.log(
       benchCase.name.padEnd(44) +
@@ -119,4 +148,6 @@ for (const benchCase of cases) {
   );
 }
 await browser.close();
+const seconds = Math.round((Date.now() - started) / 1000);
+console.log(`${cases.length - failures} of ${cases.length} cases met their targets, in ${Math.floor(seconds / 60)} min ${seconds % 60} s`);
 process.exit(failures ? 1 : 0);

@@ -61,6 +61,16 @@ const server = createServer(async (request, response) => {
 });
 
 const port = process.env.PORT === undefined ? 8080 : Number(process.env.PORT);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT=${process.env.PORT} is no port number: give one from 0 to 65535 (0 = any free one)`);
+  process.exit(1);
+}
+server.on('error', (error) => {
+  // one plain line instead of a stack trace: the usual cause is a second server
+  if (error.code === 'EADDRINUSE') console.error(`port ${port} on 127.0.0.1 is in use: stop what holds it, or run PORT=0 npm start for any free port`);
+  else console.error(`playground server: ${error.message}`);
+  process.exit(1);
+});
 server.listen(port, '127.0.0.1', () => {
   const address = server.address();
   console.log(`playground: http://127.0.0.1:${address.port}/`);
