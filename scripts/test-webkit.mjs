@@ -1,6 +1,9 @@
 // Runs the test suite in WebKit (the iOS web view's engine) through Debian's
-// WebKitGTK: a few shards side by side, sharing one Xvfb display that xvfb-run
-// starts. Each shard prints its report when it ends; the last line sums them up.
+// WebKitGTK: a few shards side by side, each under an Xvfb display of its own
+// (xvfb-run -a picks a free one, trying the next when two start at once). One
+// display each, because WebKit counts a window that another covers whole as
+// hidden and then slows its timers. Each shard prints its report when it ends;
+// the last line sums them up.
 //
 //   npm run test:webkit                     every test (after a build)
 //   npm run test:webkit -- tests/passage    any Vitest arguments: files, -t, …
@@ -54,7 +57,7 @@ async function runShards() {
     Array.from({ length: shards }, async (_, i) => {
       const shard = `${i + 1}/${shards}`;
       const shardArgs = ['run', '--config', 'vitest.webkit.config.ts', '--passWithNoTests', ...(shards > 1 ? [`--shard=${shard}`] : []), ...args];
-      const { code, output } = await run(process.execPath, [vitest, ...shardArgs], { env });
+      const { code, output } = await run('xvfb-run', ['-a', '-s', `-screen 0 ${SCREEN}`, process.execPath, vitest, ...shardArgs], { env });
       console.log(`\n── WebKit shard ${shard} ──\n${output.trimEnd()}`);
       const shardCounts = counts(output);
       for (const key of Object.keys(total)) total[key] += shardCounts[key];
@@ -69,13 +72,4 @@ async function runShards() {
 }
 
 stopUnlessReady();
-if (process.env.WEBKIT_TEST_DISPLAY) {
-  process.exit(await runShards());
-} else {
-  // one display for every shard; -a picks a free display number
-  const { code } = await run('xvfb-run', ['-a', '-s', `-screen 0 ${SCREEN}`, process.execPath, fileURLToPath(import.meta.url), ...args], {
-    env: { ...process.env, WEBKIT_TEST_DISPLAY: '1' },
-    stdio: 'inherit',
-  });
-  process.exit(code);
-}
+process.exit(await runShards());
