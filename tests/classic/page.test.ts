@@ -59,6 +59,7 @@ describe('entries', () => {
     { name: 'iOS, its JSON text', agent: IOS_AGENT, data: JSON.stringify(LIST), lit: true },
     { name: 'iOS, text that does not parse', agent: IOS_AGENT, data: '[{"HightCode":', lit: false },
     { name: 'Android, no list', agent: ANDROID_AGENT, data: undefined, lit: false },
+    { name: 'Android, the list as JSON text all the same', agent: ANDROID_AGENT, data: JSON.stringify(LIST), lit: true },
   ])('stuEntryFunc: $name', async ({ agent, data, lit }) => {
     const page = await loadClassicPage(CONTENT, { userAgent: agent });
     const points = page.run('stuEntryFunc', 375, 1, 1, data);

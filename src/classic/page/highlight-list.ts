@@ -9,8 +9,8 @@ import { isIOS, state } from './page-state';
 export function takeHighlightList(data: unknown): void {
   if (data === undefined || data === null || data === '') state.TFillData = [];
   else if (isIOS()) state.TFillData = highlightListFromText(data);
-  // Android hands the list itself over; anything else counts as empty
-  else state.TFillData = Array.isArray(data) ? data : highlightListFromValue(data);
+  // Android hands the list itself over; its JSON text is read too, anything else is an empty list
+  else state.TFillData = Array.isArray(data) ? data : highlightListFromText(data);
 }
 
 /** `fillTFillData(data)`: the list as JSON text, on either platform. */
