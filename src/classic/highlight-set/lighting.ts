@@ -7,7 +7,7 @@
 import { clearHighlights } from '../../passage/clearing';
 import { LightingPass, lightRecords, litBeforeLastRecord, markLit } from '../../passage/lighting';
 import { PassageForm } from '../../passage/page-forms';
-import { makeSentenceIcon } from '../../passage/passage-marks';
+import { giveClassicLooks } from '../page/highlight-looks';
 import { runPageOperation } from './classic-page';
 import { displayLevelOf, plainStep } from './display-level';
 import { bindHighlightTaps } from './highlight-taps';
@@ -23,45 +23,16 @@ export const CLASSIC_FORM: PassageForm = {
 
 const ALL_KINDS = 7;
 
-/** Lit and not shown yet: the shown kinds decide afterwards. */
-function markClassicLit(pass: LightingPass, span: HTMLElement): void {
-  markLit(pass, span);
-  span.setAttribute('data-setstatus', '0');
-  span.setAttribute('showflag', '1');
-}
-
 function classicLooks(pass: LightingPass, span: HTMLElement, words: Set<HTMLElement>): void {
-  switch (span.getAttribute('flag')) {
-    case 'word':
-      markClassicLit(pass, span);
-      // a placeholder keeps the attribute's place; the level is settled after the last record
-      span.setAttribute('data-scolor', '0');
-      span.classList.add('wordStyle');
-      words.add(span);
-      bindHighlightTaps(span);
-      return;
-    case 'phrase':
-      markClassicLit(pass, span);
-      span.classList.add('phraseStyle');
-      bindHighlightTaps(span);
-      return;
-    case 'sentence':
-      if (span.getAttribute('iskeyklg') === 'true') return;
-      markClassicLit(pass, span);
-      span.classList.add('sentenceStyle');
-      span.parentNode?.insertBefore(classicSentenceIcon(), span);
-      bindHighlightTaps(span);
-      return;
-    default:
-      return;
-  }
-}
-
-function classicSentenceIcon(): HTMLImageElement {
-  const icon = makeSentenceIcon();
-  icon.setAttribute('data-lstatus', '0');
-  icon.setAttribute('data-setstatus', '0');
-  return icon;
+  giveClassicLooks(span, {
+    markLit: (lit) => markLit(pass, lit),
+    // a placeholder keeps the attribute's place; the level is settled after the last record
+    displayLevel: (word) => {
+      words.add(word);
+      return 0;
+    },
+    wireTaps: bindHighlightTaps,
+  });
 }
 
 /**

@@ -45,7 +45,6 @@ export interface ClassicPageState {
 
 /** The classic page addresses every picture by its Android asset path, on both platforms. */
 const ASSETS = 'file:///android_asset/js/';
-export const SENTENCE_ICON_PICTURE = ASSETS + 'sentenceIco.png';
 
 function pictureTable(): Record<string, string> {
   return {

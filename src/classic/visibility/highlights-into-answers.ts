@@ -11,8 +11,8 @@ import { joinCodes, recordText } from '../../bridge/highlight-records';
 import { buildSpanIndex, SpanIndex } from '../../bridge/span-index';
 import { addFillAssist } from '../points/fill-assist';
 import { adjustShownKinds, displayLevel, shownKinds, wireHighlightTaps } from '../page/highlight-set';
-import { RemovedHighlight, SENTENCE_ICON_PICTURE, removedHighlights } from '../page/page-state';
-import { SENTENCE_ICON_CLASS } from './highlight-kinds';
+import { RemovedHighlight, removedHighlights } from '../page/page-state';
+import { LooksSteps, giveClassicLooks } from '../page/highlight-looks';
 
 const AREA_CLASS = 'answer-body';
 /** where an area shows text that may hold a highlight, in the order they are looked at */
@@ -103,50 +103,19 @@ function firstSpanWithId(id: string): HTMLElement | null {
   return null;
 }
 
+const PUT_BACK_STEPS: LooksSteps = {
+  markLit: (span) => span.setAttribute('iskeyklg', 'true'),
+  displayLevel,
+  wireTaps: wireHighlightTaps,
+};
+
 /** Lights one span the way the highlight set does, by its `flag`. */
 function lightOne(HightCode: string, SourceCode: string, lookup: SpanLookup): void {
   const span = lookup(HightCode, SourceCode);
   if (!span) return;
   const codes = joinCodes(span.getAttribute('hitCode'), SourceCode);
   if (codes) span.setAttribute('hitCode', codes);
-  switch (span.getAttribute('flag')) {
-    case 'word':
-      markLit(span);
-      span.setAttribute('data-scolor', String(displayLevel(span)));
-      span.classList.add('wordStyle');
-      wireHighlightTaps(span);
-      return;
-    case 'phrase':
-      markLit(span);
-      span.classList.add('phraseStyle');
-      wireHighlightTaps(span);
-      return;
-    case 'sentence':
-      if (span.getAttribute('iskeyklg') === 'true') return;
-      markLit(span);
-      span.classList.add('sentenceStyle');
-      // the icon goes in first, so the sentence's wiring gives it its tap like every other icon
-      span.parentNode?.insertBefore(sentenceIcon(), span);
-      wireHighlightTaps(span);
-      return;
-    default:
-      return;
-  }
-}
-
-function markLit(span: Element): void {
-  span.setAttribute('iskeyklg', 'true');
-  span.setAttribute('data-setstatus', '0');
-  span.setAttribute('showflag', '1');
-}
-
-function sentenceIcon(): HTMLImageElement {
-  const icon = document.createElement('img');
-  icon.setAttribute('src', SENTENCE_ICON_PICTURE);
-  icon.className = SENTENCE_ICON_CLASS;
-  icon.setAttribute('data-lstatus', '0');
-  icon.setAttribute('data-setstatus', '0');
-  return icon;
+  giveClassicLooks(span, PUT_BACK_STEPS);
 }
 
 /** The pieces marked again and the shown kinds applied again, which runs every visibility rule. */

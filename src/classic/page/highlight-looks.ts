@@ -1,0 +1,48 @@
+// The looks the classic page gives a lit span, by its `flag`, the same for
+// the highlight set's lighting and for a highlight put back into an answer:
+// lit and not shown yet (the shown kinds decide), a word with its display
+// level, a sentence with its icon right before it (inserted before the
+// taps are wired, so the wiring gives the icon its tap too).
+
+import { classicSentenceIcon } from './sentence-icon';
+
+export interface LooksSteps {
+  /** marks the span lit */
+  markLit(span: HTMLElement): void;
+  /** a word's display level */
+  displayLevel(word: HTMLElement): number;
+  /** wires the span's taps */
+  wireTaps(span: HTMLElement): void;
+}
+
+function markShownLater(span: HTMLElement, steps: LooksSteps): void {
+  steps.markLit(span);
+  span.setAttribute('data-setstatus', '0');
+  span.setAttribute('showflag', '1');
+}
+
+export function giveClassicLooks(span: HTMLElement, steps: LooksSteps): void {
+  switch (span.getAttribute('flag')) {
+    case 'word':
+      markShownLater(span, steps);
+      span.setAttribute('data-scolor', String(steps.displayLevel(span)));
+      span.classList.add('wordStyle');
+      steps.wireTaps(span);
+      return;
+    case 'phrase':
+      markShownLater(span, steps);
+      span.classList.add('phraseStyle');
+      steps.wireTaps(span);
+      return;
+    case 'sentence':
+      // lit already: one icon at most
+      if (span.getAttribute('iskeyklg') === 'true') return;
+      markShownLater(span, steps);
+      span.classList.add('sentenceStyle');
+      span.parentNode?.insertBefore(classicSentenceIcon(), span);
+      steps.wireTaps(span);
+      return;
+    default:
+      return;
+  }
+}
