@@ -16,7 +16,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // --no-sandbox.
 export const CHROMIUM_ARGS = ['--disable-gpu'];
 
-function isExecutableFile(path) {
+/** Whether a path names a file that may be run. */
+export function isExecutableFile(path) {
   try {
     accessSync(path, constants.X_OK);
     return statSync(path).isFile();

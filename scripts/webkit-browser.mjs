@@ -2,17 +2,9 @@
 // (from libwebkit2gtk, which webkit2gtk-driver brings), WebKitWebDriver
 // (webkit2gtk-driver) and xvfb-run (xvfb) for a display. WEBKIT_MINIBROWSER and
 // WEBKIT_WEBDRIVER name other binaries.
-import { accessSync, constants, readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-
-function isExecutableFile(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
+import { isExecutableFile } from './test-browser.mjs';
 
 function onPath(name) {
   for (const folder of (process.env.PATH ?? '').split(delimiter)) {
@@ -45,7 +37,7 @@ function findMiniBrowser() {
 
 /**
  * The binaries of a WebKit run, and which Debian packages are missing for it.
- * A WEBKIT_* variable that names no binary counts as missing too, with its own note.
+ * A WEBKIT_* variable that names no binary is reported among the problems.
  */
 export function findWebKit() {
   const missing = [];
@@ -61,7 +53,9 @@ export function findWebKit() {
   const miniBrowser = fromEnv('WEBKIT_MINIBROWSER', findMiniBrowser);
   const xvfbRun = onPath('xvfb-run');
   const xauth = onPath('xauth');
-  if (!driver || !miniBrowser) missing.push('webkit2gtk-driver');
+  // a variable naming no binary is its own problem, not a missing package
+  const unset = (name) => !process.env[name];
+  if ((!driver && unset('WEBKIT_WEBDRIVER')) || (!miniBrowser && unset('WEBKIT_MINIBROWSER'))) missing.push('webkit2gtk-driver');
   if (!xvfbRun || !xauth) missing.push('xvfb');
   return { driver, miniBrowser, xvfbRun, missing, problems };
 }
