@@ -105,8 +105,12 @@ if (!cases.length) {
 }
 if (!existsSync(join(root, 'dist'))) throw new Error('run the build first');
 const started = Date.now();
+const executablePath = await chromiumPath().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});
 const browser = await chromium.launch({
-  executablePath: await chromiumPath(),
+  executablePath,
   args: ['--js-flags=--expose-gc', ...CHROMIUM_ARGS],
 });
 let failures = 0;
