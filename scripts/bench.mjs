@@ -16,6 +16,8 @@
 //   { name, set | sets, sheets?, sizes, document(size) → markup, data?(size) → JSON value,
 //     setup?: text of a function `(data) => value` run untimed after the body is set; its value goes to `call`,
 //     call: text of a function `(data) => …` run and timed in the page, maxDoublingRatio?, maxParseRatio? }
+// and may export `report(results)`: given a Map from case name to [{ size, run, parse }], it prints
+// what compares cases with one another and returns the number of targets missed.
 import { chromium } from 'playwright';
 import { CHROMIUM_ARGS, chromiumPath } from './test-browser.mjs';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
@@ -28,12 +30,15 @@ const REPEATS = Number(process.env.BENCH_REPEATS ?? 7);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+const reports = [];
+
 async function loadCases() {
   const dir = join(root, 'bench', 'cases');
   const all = [];
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     all.push(...mod.cases);
+    if (mod.report) reports.push(mod.report);
   }
   return all;
 }
@@ -114,6 +119,7 @@ const browser = await chromium.launch({
   args: ['--js-flags=--expose-gc', ...CHROMIUM_ARGS],
 });
 let failures = 0;
+const resultsByName = new Map();
 console.log('case'.padEnd(44) + 'size'.padStart(7) + 'median ms'.padStart(11) + 'parse ms'.padStart(10) + '×doubling'.padStart(11) + '×parse'.padStart(8));
 for (const [index, benchCase] of cases.entries()) {
   console.log(`[${index + 1}/${cases.length}] ${benchCase.name}`);
@@ -137,6 +143,7 @@ for (const [index, benchCase] of cases.entries()) {
     previous = result;
     results.push({ size, ...result });
   }
+  resultsByName.set(benchCase.name, results);
   // Growth is judged over the whole range, smallest to largest size: single
   // steps carry the browser's own noise (a plain attribute loop varies by ±20 %).
   const first = results[0];
@@ -151,6 +158,7 @@ for (const [index, benchCase] of cases.entries()) {
       (isFinite(maxParse) ? `, ${parseRatio.toFixed(2)} × parse at ${last.size} (target ≤ ${maxParse})` : ''),
   );
 }
+for (const report of reports) failures += report(resultsByName);
 await browser.close();
 const seconds = Math.round((Date.now() - started) / 1000);
 console.log(`${cases.length - failures} of ${cases.length} cases met their targets, in ${Math.floor(seconds / 60)} min ${seconds % 60} s`);
