@@ -24,13 +24,17 @@ export interface ItemCandidates {
   candidatesFor(run: string): PatternItem[];
 }
 
-export function itemCandidates(texts: readonly string[]): ItemCandidates {
-  const items: PatternItem[] = texts.map((text, position) => ({ position, text, pattern: null, used: false }));
+/** The items of the list at the positions `searched` keeps (all by default). */
+export function itemCandidates(texts: readonly string[], searched: (position: number) => boolean = () => true): ItemCandidates {
+  const items: PatternItem[] = [];
+  texts.forEach((text, position) => {
+    if (searched(position)) items.push({ position, text, pattern: null, used: false });
+  });
   // buckets by key: 26³ three-letter keys, then 26² and 26 for items with shorter stretches
   const buckets: Array<PatternItem[] | undefined>[] = [[], [], []];
   const keyOf = new Map<PatternItem, [number, number]>();
   const alwaysTried: PatternItem[] = [];
-  const seenInRun = new Int32Array(items.length);
+  const seenInRun = new Int32Array(texts.length);
   let runNumber = 0;
   let bracketed: PatternItem[] = [];
   let started = false;

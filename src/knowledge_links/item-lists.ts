@@ -2,6 +2,8 @@
 // position n belonging to the item at position n. Items are kept as lists,
 // so removing some never merges their neighbours.
 
+import { CodeTrie } from './code-trie';
+
 export interface ListPair {
   items: string[];
   codes: string[];
@@ -42,13 +44,42 @@ export function takePositions(lists: ListPair, positions: readonly number[]): { 
   return { taken, rest };
 }
 
+const everyPlace = () => true;
+
+// beyond this many trie steps (long items sharing long beginnings) the items are searched one by one
+const MAX_TRIE_STEPS = 4_000_000;
+
 /**
  * The positions of the contained items: those that occur, letter case
  * counting, inside another item of the list. Two equal items contain each
- * other. All items are searched in one text, each in its own slot, so the
- * work is one search through the list per item.
+ * other, and the empty item stands in every other one. Every item that
+ * occurs in an item is found by one walk over a trie of all items from each
+ * place of that item, so the work does not grow with the list's length.
  */
 export function containedPositions(items: readonly string[]): number[] {
+  if (items.length < 2) return [];
+  let longest = 0;
+  let steps = 0;
+  for (const item of items) longest = Math.max(longest, item.length);
+  for (const item of items) steps += item.length * Math.min(item.length, longest);
+  if (steps > MAX_TRIE_STEPS) return containedPositionsOneByOne(items);
+  const trie = new CodeTrie(items, false);
+  const contained = new Uint8Array(items.length);
+  items.forEach((item, position) => {
+    if (item === '') contained[position] = 1;
+    trie.walk(item, everyPlace, (other) => {
+      if (other !== position) contained[other] = 1;
+    });
+  });
+  const positions: number[] = [];
+  contained.forEach((flag, position) => {
+    if (flag) positions.push(position);
+  });
+  return positions;
+}
+
+/** Each item searched in all items joined, each in its own slot. */
+function containedPositionsOneByOne(items: readonly string[]): number[] {
   const separator = '\u0000';
   if (items.some((item) => item.indexOf(separator) >= 0)) return containedPositionsPairwise(items);
   const all = items.join(separator);
@@ -60,7 +91,6 @@ export function containedPositions(items: readonly string[]): number[] {
   }
   const contained: number[] = [];
   items.forEach((item, position) => {
-    if (items.length < 2) return;
     if (item === '') {
       contained.push(position);
       return;

@@ -5,8 +5,14 @@
 // item not yet linked, in list order. A found stretch is first marked in the
 // run; the next items are searched in the marked run; at the end the marks
 // whose text is made of words become links and the others plain text again.
+//
+// Only the items that can occur in a run are searched there: plain items
+// (words and phrases) come out of one walk of the run over a trie of them,
+// the other items out of an index by letters. Each is then matched on the
+// marked run exactly as its search would match it.
 
 import { ItemCandidates, PatternItem, itemCandidates } from './item-candidates';
+import { LiteralItems, RunMatch, asciiLower, firstLiteralMatch } from './literal-items';
 import { linkMarkup } from './link-markup';
 import { textStretches } from './markup-tokens';
 
@@ -20,15 +26,38 @@ const MARK = new RegExp(`${MARKER}<(\\d+)>([\\s\\S]*?)${MARKER}(${[...ENDINGS].s
 const LEFTOVER_MARK = new RegExp(`${MARKER}(?:<\\d+>)?`, 'g');
 const ONLY_SPACE = /^\s*$/;
 
+type Searches = Map<PatternItem, { search: RegExp; source: string }>;
+
+/** What the runs of one page share: the items by kind, which of them are used up, and the codes. */
+interface Linking {
+  readonly literal: LiteralItems;
+  /** the other items, or null when every item is plain */
+  readonly patterns: ItemCandidates | null;
+  readonly searches: Searches;
+  readonly used: Uint8Array;
+  readonly codes: readonly string[];
+  /** per position: the number of the last run that took the item as a candidate */
+  readonly seenInRun: Int32Array;
+  runNumber: number;
+}
+
 export function markKnowledge(markup: string, items: readonly string[], codes: readonly string[]): string {
-  const candidates = itemCandidates(items);
-  const searches = new Map<PatternItem, { search: RegExp; source: string }>();
+  const literal = new LiteralItems(items);
+  const linking: Linking = {
+    literal,
+    patterns: !literal.allPlain ? itemCandidates(items, (position) => literal.lowered[position] === null) : null,
+    searches: new Map(),
+    used: new Uint8Array(items.length),
+    codes,
+    seenInRun: new Int32Array(items.length),
+    runNumber: 0,
+  };
   const parts: string[] = [];
   let copied = 0;
   for (const run of textRuns(markup)) {
     const text = markup.slice(run.start, run.end);
     if (ONLY_SPACE.test(text)) continue;
-    parts.push(markup.slice(copied, run.start), linkRun(text, candidates, searches, codes));
+    parts.push(markup.slice(copied, run.start), linkRun(text, linking));
     copied = run.end;
   }
   parts.push(markup.slice(copied));
@@ -40,7 +69,7 @@ export function markKnowledge(markup: string, items: readonly string[], codes: r
  * that has ">" right before it and "<" right after it, split at any stray
  * "<" or ">" inside it.
  */
-function textRuns(markup: string): Array<{ start: number; end: number }> {
+export function textRuns(markup: string): Array<{ start: number; end: number }> {
   const runs: Array<{ start: number; end: number }> = [];
   const stray = /[<>]/g;
   for (const stretch of textStretches(markup)) {
@@ -58,7 +87,7 @@ function textRuns(markup: string): Array<{ start: number; end: number }> {
   return runs;
 }
 
-function searchFor(item: PatternItem, searches: Map<PatternItem, { search: RegExp; source: string }>): RegExp {
+export function searchFor(item: PatternItem, searches: Searches): RegExp {
   const known = searches.get(item);
   if (known && known.source === item.text) return known.search;
   const search = new RegExp(`${PRECEDING}(${item.text})(${ENDINGS.join('|')})?${FOLLOWING}`, 'i');
@@ -66,31 +95,79 @@ function searchFor(item: PatternItem, searches: Map<PatternItem, { search: RegEx
   return search;
 }
 
-function linkRun(
-  original: string,
-  candidates: ItemCandidates,
-  searches: Map<PatternItem, { search: RegExp; source: string }>,
-  codes: readonly string[],
-): string {
-  candidates.startRun();
-  const letters = original.toLowerCase();
-  let run = original;
-  for (const item of candidates.candidatesFor(original)) {
-    if (item.used || !item.pattern!.letterStretches.every((stretch) => letters.indexOf(stretch) >= 0)) continue;
-    const match = searchFor(item, searches).exec(run);
-    if (!match) continue;
-    const groups = item.pattern!.groups;
-    const [whole, preceding, matched] = match;
-    const ending = match[3 + groups] ?? '';
-    const following = match[4 + groups] ?? '';
-    const marked = ' ' + preceding + MARKER + '<' + item.position + '>' + matched + MARKER + ending + following + ' ';
-    run = run.slice(0, match.index) + marked + run.slice(match.index + whole.length);
-    item.used = true;
-  }
-  return linksFromMarks(run, codes);
+/** The unused plain items occurring in the run, by list position. */
+function literalCandidates(run: string, linking: Linking): number[] {
+  const found: number[] = [];
+  const runNumber = linking.runNumber;
+  linking.literal.occurring(run, (position) => {
+    if (linking.used[position] || linking.seenInRun[position] === runNumber) return;
+    linking.seenInRun[position] = runNumber;
+    found.push(position);
+  });
+  return found.sort((a, b) => a - b);
 }
 
-function linksFromMarks(run: string, codes: readonly string[]): string {
+/** The first match of a pattern item on the marked run, or null. */
+function patternMatch(item: PatternItem, run: string, letters: string, searches: Searches): RunMatch | null {
+  if (!item.pattern!.letterStretches.every((stretch) => letters.indexOf(stretch) >= 0)) return null;
+  const match = searchFor(item, searches).exec(run);
+  if (!match) return null;
+  const [whole, preceding, matched] = match;
+  const itemAt = match.index + preceding.length;
+  return { start: match.index, item: itemAt, ending: itemAt + matched.length, end: match.index + whole.length };
+}
+
+/**
+ * The run with a match marked: a space, the preceding part, the start marker
+ * with the item's position, the matched text, the end marker, the ending and
+ * the following part, and a space.
+ */
+export function markedRun(run: string, match: RunMatch, position: number): string {
+  return (
+    run.slice(0, match.start) +
+    ' ' +
+    run.slice(match.start, match.item) +
+    MARKER +
+    '<' +
+    position +
+    '>' +
+    run.slice(match.item, match.ending) +
+    MARKER +
+    run.slice(match.ending, match.end) +
+    ' ' +
+    run.slice(match.end)
+  );
+}
+
+function linkRun(original: string, linking: Linking): string {
+  linking.runNumber++;
+  const patterns = linking.patterns;
+  patterns?.startRun();
+  const literals = literalCandidates(original, linking);
+  const others = patterns ? patterns.candidatesFor(original) : [];
+  if (literals.length === 0 && others.length === 0) return original;
+  // the letters the pattern items' certain stretches are looked up in: those of the run as loaded
+  const letters = others.length > 0 ? original.toLowerCase() : '';
+  let run = original;
+  let lower = asciiLower(original);
+  let l = 0;
+  let o = 0;
+  while (l < literals.length || o < others.length) {
+    const takeLiteral = o === others.length || (l < literals.length && literals[l] < others[o].position);
+    const position = takeLiteral ? literals[l++] : others[o++].position;
+    const match = takeLiteral
+      ? firstLiteralMatch(run, lower, linking.literal.lowered[position]!)
+      : patternMatch(others[o - 1], run, letters, linking.searches);
+    if (!match) continue;
+    run = markedRun(run, match, position);
+    lower = markedRun(lower, match, position);
+    linking.used[position] = 1;
+    if (!takeLiteral) others[o - 1].used = true;
+  }
+  return linksFromMarks(run, linking.codes);
+}
+
+export function linksFromMarks(run: string, codes: readonly string[]): string {
   if (run.indexOf(MARKER) < 0) return run;
   const linked = run.replace(MARK, (_mark, position: string, matched: string, ending: string | undefined) => {
     const end = ending ?? '';

@@ -1,0 +1,103 @@
+// A trie of texts over their UTF-16 code units, so that every text of a list
+// that starts at one place of another text is found in one walk from there,
+// whatever the length of the list. The root and its children, which have
+// many children each, keep them in rows of a table by ASCII code; deeper
+// nodes, which seldom have more than a few, keep a list. The walk is one
+// plain loop, as it runs once per character of a page.
+
+const NONE = -1;
+const ROW = 128;
+
+export class CodeTrie {
+  /** per node: its code unit, first child and next sibling (lists) */
+  private readonly code: Int32Array;
+  private readonly firstChild: Int32Array;
+  private readonly nextSibling: Int32Array;
+  /** per node: its row in `rows`, or -1 for a node that lists its children */
+  private readonly rowOf: Int32Array;
+  /** children of the root and of its children by ASCII code; other code units in the lists */
+  private readonly rows: Int32Array;
+  /** per node: the first text ending there, as its index in the list, or -1 */
+  private readonly firstEnding: Int32Array;
+  /** per text: the next text ending at the same node, or -1 */
+  private readonly nextEnding: Int32Array;
+  private nodes = 1;
+
+  /** `fold` lowers ASCII capitals, of the texts and of what a walk reads. */
+  constructor(texts: readonly string[], readonly fold: boolean) {
+    let units = 0;
+    for (const text of texts) units += text.length;
+    const size = units + 1;
+    this.code = new Int32Array(size);
+    this.firstChild = new Int32Array(size).fill(NONE);
+    this.nextSibling = new Int32Array(size).fill(NONE);
+    this.rowOf = new Int32Array(size).fill(NONE);
+    this.firstEnding = new Int32Array(size).fill(NONE);
+    this.nextEnding = new Int32Array(texts.length).fill(NONE);
+    // rows for the root and for at most one child per ASCII code of it
+    this.rows = new Int32Array(ROW * (ROW + 1)).fill(NONE);
+    this.rowOf[0] = 0;
+    let rowsUsed = 1;
+    // inserted last to first, so that each node's chain lists its texts in list order
+    for (let index = texts.length - 1; index >= 0; index--) {
+      const text = texts[index];
+      let node = 0;
+      for (let i = 0; i < text.length; i++) {
+        const code = this.codeAt(text, i);
+        let child = this.child(node, code);
+        if (child === NONE) {
+          child = this.nodes++;
+          this.code[child] = code;
+          if (this.rowOf[node] !== NONE && code < ROW) this.rows[this.rowOf[node] * ROW + code] = child;
+          else {
+            this.nextSibling[child] = this.firstChild[node];
+            this.firstChild[node] = child;
+          }
+          if (node === 0 && code < ROW) this.rowOf[child] = rowsUsed++;
+        }
+        node = child;
+      }
+      this.nextEnding[index] = this.firstEnding[node];
+      this.firstEnding[node] = index;
+    }
+  }
+
+  private codeAt(text: string, at: number): number {
+    const code = text.charCodeAt(at);
+    return this.fold && code >= 65 && code <= 90 ? code + 32 : code;
+  }
+
+  private child(node: number, code: number): number {
+    const row = this.rowOf[node];
+    if (row !== NONE && code < ROW) return this.rows[row * ROW + code];
+    let child = this.firstChild[node];
+    while (child !== NONE && this.code[child] !== code) child = this.nextSibling[child];
+    return child;
+  }
+
+  /**
+   * Walks from every place of `text` that `startsAt` allows and calls
+   * `found` with the index of each text occurring there, shortest first,
+   * list order within a length.
+   */
+  walk(text: string, startsAt: (text: string, at: number) => boolean, found: (index: number) => void): void {
+    const { code: codes, firstChild, nextSibling, rowOf, rows, firstEnding, nextEnding, fold } = this;
+    const length = text.length;
+    for (let at = 0; at < length; at++) {
+      if (!startsAt(text, at)) continue;
+      let node = 0;
+      for (let i = at; i < length; i++) {
+        let code = text.charCodeAt(i);
+        if (fold && code >= 65 && code <= 90) code += 32;
+        const row = rowOf[node];
+        if (row !== NONE && code < ROW) node = rows[row * ROW + code];
+        else {
+          node = firstChild[node];
+          while (node !== NONE && codes[node] !== code) node = nextSibling[node];
+        }
+        if (node === NONE) break;
+        for (let index = firstEnding[node]; index !== NONE; index = nextEnding[index]) found(index);
+      }
+    }
+  }
+}

@@ -1,0 +1,91 @@
+// The pattern rule finds every item in one walk of each run and matches only
+// those that occur there. This checks the page against the linking that
+// searched every item in every run by its own pattern (kept in reference/),
+// on random passages and lists and on real prose: the same markup, link for
+// link and attribute for attribute, and the same refusals.
+import fc from 'fast-check';
+import { describe, expect, test } from 'vitest';
+import { proseItems, prosePassage } from '../../bench/prose/passages.mjs';
+import { linkedMarkup } from '../../src/knowledge_links/page-linking';
+import { HostPage, loadPage } from '../support/host-page';
+import { referenceLinkedMarkup } from './reference/per-item-search';
+
+/** The new markup, or the refusal as the error's class name. */
+function outcome(link: (markup: string, knowledge: string, codes: string) => string, markup: string, knowledge: string, codes: string): string {
+  try {
+    return link(markup, knowledge, codes);
+  } catch (error) {
+    return 'refused: ' + (error as Error).constructor.name;
+  }
+}
+
+const WORDS = ['ash', 'Ash', 'ASH', 'tree', 'the', 'The', 'on', 'surface', 'a', 'A', 'cat', "earth's", 'x-ray', 'dig', 'one', 'into', 'un', 'happy', 'DNA', 'UN', 'u.s.', 'it', 'is'];
+const ENDINGS = ['', '', '', 's', 'es', 'ed', 'd', 'er', 'ers', 'ing', 'ly', 'S', 'ING'];
+const GAPS = [' ', ' ', ' ', '  ', ', ', '. ', '? ', '! ', ': ', '; ', '"', "'", ' "', '" ', '(', ') ', '-', '&nbsp;', '&amp;', '\u00a0', '\t', '\u2003', '_', '1'];
+const TAGS = ['<b>', '</b>', '<i>x</i>', '<br>', '<a href="#">the cat</a>', '<span title="a cat">', '</span>', '<p class="x">', '</p>', '<!-- ash -->', '<style>b.ash{}</style>', '<', '>', '\r\n', '\n'];
+
+const word = fc.tuple(fc.constantFrom(...WORDS), fc.constantFrom(...ENDINGS)).map(([w, e]) => w + e);
+// mostly words each followed by a gap, now and then a tag, a line break or a lone sign
+const piece = fc.oneof(
+  { weight: 8, arbitrary: fc.tuple(word, fc.constantFrom(...GAPS)).map(([w, gap]) => w + gap) },
+  { weight: 1, arbitrary: fc.constantFrom(...TAGS) },
+  { weight: 1, arbitrary: fc.constantFrom(...GAPS) },
+);
+const passage = fc.array(piece, { minLength: 1, maxLength: 80, size: 'medium' }).map((pieces) => pieces.join(''));
+
+// plain words and phrases mostly; now and then a pattern, a refused item or an odd one
+const PLAIN_ITEMS = ['ash', 'tree', 'the', 'The', 'surface', 'on the surface', 'on the', 'a cat', 'cat', "earth's surface", "earth's", 'x-ray', 'happy', 'un', 'one', 'it is', 'ash tree', 'is', 'iS', 'ASH tree', 'a1', 'into'];
+const OTHER_ITEMS = ['dig (...) into', '(a) cat', '((a)) tree', 'c.t', 'colou?r', 'ash|tree', 'u.s.', 'DNA', 'UN', '', ' cat', 'cat ', "cat'", '"a"', 'a  cat', 'tree-', '1', '#￥@', 'a[b', 'x(a+)+'];
+const item = fc.oneof({ weight: 12, arbitrary: fc.constantFrom(...PLAIN_ITEMS) }, { weight: 1, arbitrary: fc.constantFrom(...OTHER_ITEMS) });
+const list = fc.array(item, { minLength: 1, maxLength: 12, size: 'medium' });
+
+describe('the one-walk search links as the search of every item in every run did', () => {
+  test('on random passages and lists', () => {
+    fc.assert(
+      fc.property(passage, list, (markup, items) => {
+        const knowledge = items.join('|');
+        const codes = items.map((_, i) => 'C' + i).join('|');
+        expect(outcome(linkedMarkup, markup, knowledge, codes)).toBe(outcome(referenceLinkedMarkup, markup, knowledge, codes));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  test.each([
+    ['a later item inside an earlier link, in other letters', 'Life on the surface.', 'on the surface|The', 'C1|C2'],
+    ['a later item right after a link and its comma', 'ashes,trees and more', 'ash|tree', 'C1|C2'],
+    ['a link at the start of a run, then an item after it', 'unhappy days', 'happy|days|un', 'C1|C2|C3'],
+    ['a pattern item and plain items in turn', 'Dig one into the soil, one day.', 'dig (...) into|one|the soil', 'C1|C2|C3'],
+    ['an ending in capitals', 'ASHES burn', 'ash', 'C1'],
+  ])('%s', (_name, markup, knowledge, codes) => {
+    expect(linkedMarkup(markup, knowledge, codes)).toBe(referenceLinkedMarkup(markup, knowledge, codes));
+  });
+});
+
+describe('on real prose', () => {
+  let licence: Promise<string> | null = null;
+  const prose = () => (licence ??= fetch('/node_modules/jszip/LICENSE.markdown').then((r) => r.text()));
+
+  test.each([
+    [5000, 250],
+    [5000, 1000],
+    [20000, 1000],
+  ])('%i words with %i items', async (words, count) => {
+    const text = await prose();
+    const markup = prosePassage(text, words);
+    const { items, codes } = proseItems(text, count);
+    const linked = linkedMarkup(markup, items.join('|'), codes.join('|'));
+    expect(linked).toBe(referenceLinkedMarkup(markup, items.join('|'), codes.join('|')));
+    expect(linked.split('class="TextMark"').length - 1).toBeGreaterThan(count / 5);
+  });
+
+  test('InitPageData leaves the body the old markup gives', async () => {
+    const text = await prose();
+    const { items, codes } = proseItems(text, 1000);
+    const page: HostPage = await loadPage({ sets: ['MarkKlg'], body: prosePassage(text, 10000) });
+    const expected = page.doc.createElement('body');
+    expected.innerHTML = referenceLinkedMarkup(page.doc.body.innerHTML, items.join('|'), codes.join('|'));
+    page.run('InitPageData', items.join('|'), codes.join('|'));
+    expect(page.doc.body.innerHTML).toBe(expected.innerHTML);
+  });
+});
