@@ -75,6 +75,16 @@ export class CodeTrie {
     return child;
   }
 
+  /** Calls `found` with the index of each text occurring in `text` from `at` on, before `end`, shortest first, list order within a length. */
+  textsFrom(text: string, at: number, end: number, found: (index: number) => void): void {
+    let node = 0;
+    for (let i = at; i < end; i++) {
+      node = this.child(node, this.codeAt(text, i));
+      if (node === NONE) return;
+      for (let index = this.firstEnding[node]; index !== NONE; index = this.nextEnding[index]) found(index);
+    }
+  }
+
   /**
    * Walks from every place of `text` that `startsAt` allows and calls
    * `found` with the index of each text occurring there, shortest first,

@@ -103,23 +103,48 @@ export function firstLiteralMatch(run: string, lower: string, item: string): Run
 /** Where a match of a plain item can begin: the run's first three places, and after anything but a letter or a digit. */
 const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetterOrDigit(run.charCodeAt(at - 1));
 
-/** The plain items of a list in one trie, by their list positions. */
+/**
+ * The plain items of a list, by their list positions: in one search for
+ * those not used up (longest first, so a match is the longest item standing
+ * at its place), which runs on through the markup from run to run, and in
+ * a trie that gives the shorter items standing at the same place, the items
+ * beginning where the search does not look (after a letter or a digit at a
+ * run's start), and every item when the engine refuses a search this large.
+ * The search is made anew once a quarter of its items are used up, so that
+ * text where they stand again costs nothing.
+ */
 export class LiteralItems {
   private readonly trie: CodeTrie;
+  private search: RegExp | null = null;
+  private searchSize = 0;
+  private usedSinceSearch = 0;
+  private refused = false;
+  /** the next match of the search, not yet reported; null when none is pending */
+  private pending: RegExpExecArray | null = null;
+  /** the search found nothing from here on */
+  private exhausted = false;
+  /** per lowered longest match: the trie texts it begins with */
+  private readonly beginnings = new Map<string, number[]>();
   /** per trie text: its list position */
   private readonly positions: number[] = [];
+  private readonly indexOf = new Map<number, number>();
+  private readonly plain: string[] = [];
+  private readonly usedUp: Uint8Array;
   /** per list position: the item lowered, or null when it is not plain */
   readonly lowered: Array<string | null>;
 
   constructor(texts: readonly string[]) {
-    const plain: string[] = [];
     this.lowered = texts.map((text, position) => {
       if (!isLiteralItem(text)) return null;
-      plain.push(text);
+      const lowered = asciiLower(text);
+      this.indexOf.set(position, this.plain.length);
+      this.plain.push(lowered);
       this.positions.push(position);
-      return asciiLower(text);
+      return lowered;
     });
-    this.trie = new CodeTrie(plain, true);
+    this.trie = new CodeTrie(this.plain, true);
+    this.usedUp = new Uint8Array(this.plain.length);
+    this.makeSearch();
   }
 
   /** Whether every item of the list is plain. */
@@ -127,9 +152,81 @@ export class LiteralItems {
     return this.lowered.every((item) => item !== null);
   }
 
-  /** Calls `found` with the list position of each plain item occurring in the run where a match of it can begin. */
-  occurring(run: string, found: (position: number) => void): void {
+  /** A plain item at this list position has been linked. */
+  useUp(position: number): void {
+    const index = this.indexOf.get(position);
+    if (index === undefined || this.usedUp[index]) return;
+    this.usedUp[index] = 1;
+    this.usedSinceSearch++;
+  }
+
+  private makeSearch(): void {
+    const alternatives = [...new Set(this.plain.filter((_, index) => !this.usedUp[index]))].sort((a, b) => b.length - a.length);
+    this.usedSinceSearch = 0;
+    this.searchSize = alternatives.length;
+    this.search = null;
+    this.pending = null;
+    if (alternatives.length === 0 || this.refused) return;
+    try {
+      // plain items hold no sign a pattern reads specially; a match is the character before the item, the item is looked ahead at
+      this.search = new RegExp(`[^a-z0-9](?=(${alternatives.join('|')}))`, 'gi');
+    } catch {
+      this.refused = true;
+    }
+  }
+
+  /**
+   * Calls `found` with the list position of each plain item occurring in
+   * the run [start, end) of the markup where a match of it can begin,
+   * perhaps more than once. Runs come in markup order, each after a ">".
+   */
+  occurring(markup: string, start: number, end: number, found: (position: number) => void): void {
     const positions = this.positions;
-    this.trie.walk(run, mayBegin, (index) => found(positions[index]));
+    const report = (index: number) => found(positions[index]);
+    if (this.usedSinceSearch * 4 > this.searchSize && !this.exhausted) this.makeSearch();
+    if (this.search) {
+      try {
+        this.searchRun(markup, start, end, report);
+        return;
+      } catch {
+        // an engine may refuse a search this large only when it first runs it
+        this.refused = true;
+        this.search = null;
+      }
+    }
+    if (this.refused) this.trie.walk(markup.slice(start, end), mayBegin, report);
+  }
+
+  private searchRun(markup: string, start: number, end: number, report: (index: number) => void): void {
+    for (let at = start + 1; at <= start + 2 && at < end; at++) {
+      if (isAsciiLetterOrDigit(markup.charCodeAt(at - 1))) this.trie.textsFrom(markup, at, end, report);
+    }
+    const search = this.search!;
+    for (;;) {
+      if (this.exhausted) return;
+      // the search stands on the character before an item: for this run, the ">" before it
+      if (!this.pending || this.pending.index < start - 1) {
+        if (search.lastIndex < start - 1) search.lastIndex = start - 1;
+        this.pending = search.exec(markup);
+        if (!this.pending) {
+          this.exhausted = true;
+          return;
+        }
+      }
+      if (this.pending.index >= end - 1) return;
+      for (const index of this.beginningsOf(this.pending[1])) report(index);
+      this.pending = null;
+    }
+  }
+
+  private beginningsOf(matched: string): number[] {
+    const key = asciiLower(matched);
+    let found = this.beginnings.get(key);
+    if (!found) {
+      const texts: number[] = [];
+      this.trie.textsFrom(key, 0, key.length, (index) => texts.push(index));
+      this.beginnings.set(key, (found = texts));
+    }
+    return found;
   }
 }

@@ -57,7 +57,9 @@ export function markKnowledge(markup: string, items: readonly string[], codes: r
   for (const run of textRuns(markup)) {
     const text = markup.slice(run.start, run.end);
     if (ONLY_SPACE.test(text)) continue;
-    parts.push(markup.slice(copied, run.start), linkRun(text, linking));
+    const linked = linkRun(markup, run.start, run.end, linking);
+    if (linked === null) continue;
+    parts.push(markup.slice(copied, run.start), linked);
     copied = run.end;
   }
   parts.push(markup.slice(copied));
@@ -95,16 +97,16 @@ export function searchFor(item: PatternItem, searches: Searches): RegExp {
   return search;
 }
 
-/** The unused plain items occurring in the run, by list position. */
-function literalCandidates(run: string, linking: Linking): number[] {
+/** The unused plain items occurring in the run [start, end) of the markup, by list position. */
+function literalCandidates(markup: string, start: number, end: number, linking: Linking): number[] {
   const found: number[] = [];
   const runNumber = linking.runNumber;
-  linking.literal.occurring(run, (position) => {
+  linking.literal.occurring(markup, start, end, (position) => {
     if (linking.used[position] || linking.seenInRun[position] === runNumber) return;
     linking.seenInRun[position] = runNumber;
     found.push(position);
   });
-  return found.sort((a, b) => a - b);
+  return found.length > 1 ? found.sort((a, b) => a - b) : found;
 }
 
 /** The first match of a pattern item on the marked run, or null. */
@@ -139,13 +141,15 @@ export function markedRun(run: string, match: RunMatch, position: number): strin
   );
 }
 
-function linkRun(original: string, linking: Linking): string {
+/** The run [start, end) of the markup with its links, or null when it stays as it is. */
+function linkRun(markup: string, start: number, end: number, linking: Linking): string | null {
   linking.runNumber++;
   const patterns = linking.patterns;
   patterns?.startRun();
-  const literals = literalCandidates(original, linking);
+  const literals = literalCandidates(markup, start, end, linking);
+  const original = markup.slice(start, end);
   const others = patterns ? patterns.candidatesFor(original) : [];
-  if (literals.length === 0 && others.length === 0) return original;
+  if (literals.length === 0 && others.length === 0) return null;
   // the letters the pattern items' certain stretches are looked up in: those of the run as loaded
   const letters = others.length > 0 ? original.toLowerCase() : '';
   let run = original;
@@ -162,7 +166,8 @@ function linkRun(original: string, linking: Linking): string {
     run = markedRun(run, match, position);
     lower = markedRun(lower, match, position);
     linking.used[position] = 1;
-    if (!takeLiteral) others[o - 1].used = true;
+    if (takeLiteral) linking.literal.useUp(position);
+    else others[o - 1].used = true;
   }
   return linksFromMarks(run, linking.codes);
 }
