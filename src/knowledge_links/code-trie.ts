@@ -90,7 +90,7 @@ export class CodeTrie {
    * `found` with the index of each text occurring there, shortest first,
    * list order within a length.
    */
-  walk(text: string, startsAt: (text: string, at: number) => boolean, found: (index: number) => void): void {
+  walk(text: string, startsAt: (text: string, at: number) => boolean, found: (index: number, at: number) => void): void {
     const { code: codes, firstChild, nextSibling, rowOf, rows, firstEnding, nextEnding, fold } = this;
     const length = text.length;
     for (let at = 0; at < length; at++) {
@@ -106,7 +106,7 @@ export class CodeTrie {
           while (node !== NONE && codes[node] !== code) node = nextSibling[node];
         }
         if (node === NONE) break;
-        for (let index = firstEnding[node]; index !== NONE; index = nextEnding[index]) found(index);
+        for (let index = firstEnding[node]; index !== NONE; index = nextEnding[index]) found(index, at);
       }
     }
   }

@@ -2,7 +2,7 @@
 // position n belonging to the item at position n. Items are kept as lists,
 // so removing some never merges their neighbours.
 
-import { CodeTrie } from './code-trie';
+import { LiteralItems } from './literal-items';
 
 export interface ListPair {
   items: string[];
@@ -44,73 +44,13 @@ export function takePositions(lists: ListPair, positions: readonly number[]): { 
   return { taken, rest };
 }
 
-const everyPlace = () => true;
-
-// beyond this many trie steps (long items sharing long beginnings) the items are searched one by one
-const MAX_TRIE_STEPS = 4_000_000;
-
 /**
  * The positions of the contained items: those that occur, letter case
  * counting, inside another item of the list. Two equal items contain each
- * other, and the empty item stands in every other one. Every item that
- * occurs in an item is found by one walk over a trie of all items from each
- * place of that item, so the work does not grow with the list's length.
+ * other, and the empty item stands in every other one.
  */
 export function containedPositions(items: readonly string[]): number[] {
-  if (items.length < 2) return [];
-  let longest = 0;
-  let steps = 0;
-  for (const item of items) longest = Math.max(longest, item.length);
-  for (const item of items) steps += item.length * Math.min(item.length, longest);
-  if (steps > MAX_TRIE_STEPS) return containedPositionsOneByOne(items);
-  const trie = new CodeTrie(items, false);
-  const contained = new Uint8Array(items.length);
-  items.forEach((item, position) => {
-    if (item === '') contained[position] = 1;
-    trie.walk(item, everyPlace, (other) => {
-      if (other !== position) contained[other] = 1;
-    });
-  });
-  const positions: number[] = [];
-  contained.forEach((flag, position) => {
-    if (flag) positions.push(position);
-  });
-  return positions;
-}
-
-/** Each item searched in all items joined, each in its own slot. */
-function containedPositionsOneByOne(items: readonly string[]): number[] {
-  const separator = '\u0000';
-  if (items.some((item) => item.indexOf(separator) >= 0)) return containedPositionsPairwise(items);
-  const all = items.join(separator);
-  const slotStart: number[] = [];
-  let offset = 0;
-  for (const item of items) {
-    slotStart.push(offset);
-    offset += item.length + 1;
-  }
-  const contained: number[] = [];
-  items.forEach((item, position) => {
-    if (item === '') {
-      contained.push(position);
-      return;
-    }
-    for (let at = all.indexOf(item); at >= 0; at = all.indexOf(item, at + 1)) {
-      if (at !== slotStart[position]) {
-        contained.push(position);
-        return;
-      }
-    }
-  });
-  return contained;
-}
-
-function containedPositionsPairwise(items: readonly string[]): number[] {
-  const contained: number[] = [];
-  items.forEach((item, position) => {
-    if (items.some((other, otherPosition) => otherPosition !== position && other.indexOf(item) >= 0)) contained.push(position);
-  });
-  return contained;
+  return new LiteralItems(items).containedPositions();
 }
 
 /** The two lists without their contained items and those items' codes. */

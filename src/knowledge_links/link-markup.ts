@@ -4,11 +4,13 @@ export const LINK_CLASS = 'TextMark';
 export const LINK_TITLE = '点击可查看知识点课件';
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const MARKUP_SIGN = /[&<>"']/;
+const MARKUP_SIGNS = /[&<>"']/g;
 
 /** Markup as text that shows and never runs: every character that could open markup becomes a reference. */
 export function HTMLEncode(markup?: unknown): string {
   if (typeof markup !== 'string') return '';
-  return markup.replace(/[&<>"']/g, (c) => ENTITIES[c]);
+  return MARKUP_SIGN.test(markup) ? markup.replace(MARKUP_SIGNS, (c) => ENTITIES[c]) : markup;
 }
 
 /**

@@ -29,7 +29,7 @@ const isAsciiLetter = (c: number): boolean => (c >= 97 && c <= 122) || (c >= 65 
 const isAsciiLetterOrDigit = (c: number): boolean => isAsciiLetter(c) || (c >= 48 && c <= 57);
 
 /** A white-space character as the searches' `\s` reads it. */
-function isWhiteSpace(c: number): boolean {
+export function isWhiteSpace(c: number): boolean {
   if (c === 32 || (c >= 9 && c <= 13)) return true;
   return c >= 0xa0 && WHITE_SPACE.test(String.fromCharCode(c));
 }
@@ -101,6 +101,33 @@ export function firstLiteralMatch(run: string, lower: string, item: string): Run
 }
 
 /** Where a match of a plain item can begin: the run's first three places, and after anything but a letter or a digit. */
+const everyPlace = () => true;
+// beyond this many trie steps (long items sharing long beginnings) the items are searched one by one
+const MAX_TRIE_STEPS = 4_000_000;
+
+/** The positions of the items `searched` picks that occur in another item: each searched for in all items joined, each in its own slot. */
+function containedOneByOne(texts: readonly string[], searched: (position: number) => boolean): number[] {
+  const separator = '\u0000';
+  const all = texts.join(separator);
+  const slotStart: number[] = [];
+  let offset = 0;
+  for (const text of texts) {
+    slotStart.push(offset);
+    offset += text.length + 1;
+  }
+  const inOther = (text: string, position: number) => {
+    if (text === '') return true;
+    if (text.indexOf(separator) >= 0) return texts.some((other, at) => at !== position && other.indexOf(text) >= 0);
+    for (let at = all.indexOf(text); at >= 0; at = all.indexOf(text, at + 1)) if (at !== slotStart[position]) return true;
+    return false;
+  };
+  const contained: number[] = [];
+  texts.forEach((text, position) => {
+    if (searched(position) && inOther(text, position)) contained.push(position);
+  });
+  return contained;
+}
+
 const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetterOrDigit(run.charCodeAt(at - 1));
 
 /**
@@ -125,15 +152,15 @@ export class LiteralItems {
   private exhausted = false;
   /** per lowered longest match: the trie texts it begins with */
   private readonly beginnings = new Map<string, number[]>();
-  /** per trie text: its list position */
+  /** per trie text: its list position, -1 once it has left the list */
   private readonly positions: number[] = [];
   private readonly indexOf = new Map<number, number>();
   private readonly plain: string[] = [];
   private readonly usedUp: Uint8Array;
   /** per list position: the item lowered, or null when it is not plain */
-  readonly lowered: Array<string | null>;
+  lowered: Array<string | null>;
 
-  constructor(texts: readonly string[]) {
+  constructor(private texts: readonly string[]) {
     this.lowered = texts.map((text, position) => {
       if (!isLiteralItem(text)) return null;
       const lowered = asciiLower(text);
@@ -144,7 +171,54 @@ export class LiteralItems {
     });
     this.trie = new CodeTrie(this.plain, true);
     this.usedUp = new Uint8Array(this.plain.length);
-    this.makeSearch();
+  }
+
+  /**
+   * The positions of the items that occur, letter case counting, inside
+   * another item of the list (two equal items contain each other, and the
+   * empty item stands in every other one): the plain ones by one walk over
+   * the trie from each place of each item, the others searched one by one.
+   */
+  containedPositions(): number[] {
+    const texts = this.texts;
+    if (texts.length < 2) return [];
+    let longest = 0;
+    let steps = 0;
+    for (const text of this.plain) longest = Math.max(longest, text.length);
+    for (const text of texts) steps += text.length * Math.min(text.length, longest);
+    if (steps > MAX_TRIE_STEPS) return containedOneByOne(texts, () => true);
+    const contained = new Uint8Array(texts.length);
+    const positions = this.positions;
+    texts.forEach((text, position) => {
+      this.trie.walk(text, everyPlace, (index, at) => {
+        const other = positions[index];
+        if (other !== position && text.startsWith(texts[other], at)) contained[other] = 1;
+      });
+    });
+    for (const position of containedOneByOne(texts, (position) => this.lowered[position] === null)) contained[position] = 1;
+    const found: number[] = [];
+    contained.forEach((flag, position) => {
+      if (flag) found.push(position);
+    });
+    return found;
+  }
+
+  /** The same items for the list without the items at the given positions; the others move up. */
+  leaveOut(positions: readonly number[]): void {
+    if (positions.length === 0) return;
+    const left = new Set(positions);
+    const moved: number[] = [];
+    let next = 0;
+    this.texts.forEach((_, position) => moved.push(left.has(position) ? -1 : next++));
+    this.texts = this.texts.filter((_, position) => !left.has(position));
+    this.lowered = this.lowered.filter((_, position) => !left.has(position));
+    this.indexOf.clear();
+    this.positions.forEach((position, index) => {
+      const now = position < 0 ? -1 : moved[position];
+      this.positions[index] = now;
+      if (now < 0) this.usedUp[index] = 1;
+      else this.indexOf.set(now, index);
+    });
   }
 
   /** Whether every item of the list is plain. */
@@ -161,12 +235,21 @@ export class LiteralItems {
   }
 
   private makeSearch(): void {
-    const alternatives = [...new Set(this.plain.filter((_, index) => !this.usedUp[index]))].sort((a, b) => b.length - a.length);
+    // longest first, by length buckets
+    const byLength: string[][] = [];
+    this.plain.forEach((item, index) => {
+      if (!this.usedUp[index]) (byLength[item.length] ??= []).push(item);
+    });
+    const alternatives: string[] = [];
+    for (let length = byLength.length - 1; length > 0; length--) if (byLength[length]) alternatives.push(...byLength[length]);
     this.usedSinceSearch = 0;
     this.searchSize = alternatives.length;
     this.search = null;
     this.pending = null;
-    if (alternatives.length === 0 || this.refused) return;
+    if (alternatives.length === 0 || this.refused) {
+      this.exhausted = !this.refused;
+      return;
+    }
     try {
       // plain items hold no sign a pattern reads specially; a match is the character before the item, the item is looked ahead at
       this.search = new RegExp(`[^a-z0-9](?=(${alternatives.join('|')}))`, 'gi');
@@ -182,8 +265,11 @@ export class LiteralItems {
    */
   occurring(markup: string, start: number, end: number, found: (position: number) => void): void {
     const positions = this.positions;
-    const report = (index: number) => found(positions[index]);
-    if (this.usedSinceSearch * 4 > this.searchSize && !this.exhausted) this.makeSearch();
+    const report = (index: number) => {
+      if (positions[index] >= 0) found(positions[index]);
+    };
+    if (!this.search && !this.refused && !this.exhausted) this.makeSearch();
+    else if (this.usedSinceSearch * 4 > this.searchSize && !this.exhausted) this.makeSearch();
     if (this.search) {
       try {
         this.searchRun(markup, start, end, report);

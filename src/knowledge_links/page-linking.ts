@@ -4,7 +4,8 @@
 // costly to search) leaves the body exactly as loaded.
 
 import { addBoundaryLinks } from './boundary-rule';
-import { ListPair, isUpperCaseItem, splitList, takePositions, withoutContained } from './item-lists';
+import { ListPair, isUpperCaseItem, splitList, takePositions } from './item-lists';
+import { LiteralItems } from './literal-items';
 import { HTMLEncode } from './link-markup';
 import { wireLinks } from './link-taps';
 import { markKnowledge } from './pattern-rule';
@@ -22,8 +23,12 @@ export function linkedMarkup(markup: string, knowledgeList: string, codeList: st
   // by the positions GetDealKnTextFunc gives; the one item of an empty list is upper-case too
   const upperCasePositions = lists.items.map((item, position) => (isUpperCaseItem(item) ? position : -1)).filter((p) => p >= 0);
   const { taken: upperCase, rest } = takePositions(lists, upperCasePositions);
-  const patterned = withoutContained(rest);
-  let linked = markKnowledge('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes);
+  // one index of the plain items finds the contained ones and then the items in the passage
+  const plainItems = new LiteralItems(rest.items);
+  const contained = plainItems.containedPositions();
+  const patterned = takePositions(rest, contained).rest;
+  plainItems.leaveOut(contained);
+  let linked = markKnowledge('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes, plainItems);
   linked = addBoundaryLinks(linked, upperCase.items, upperCase.codes);
   return linked.replace(SCRIPT_ELEMENT, (script) => HTMLEncode(script));
 }

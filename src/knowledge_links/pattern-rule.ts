@@ -12,7 +12,7 @@
 // marked run exactly as its search would match it.
 
 import { ItemCandidates, PatternItem, itemCandidates } from './item-candidates';
-import { LiteralItems, RunMatch, asciiLower, firstLiteralMatch } from './literal-items';
+import { LiteralItems, RunMatch, asciiLower, firstLiteralMatch, isWhiteSpace } from './literal-items';
 import { linkMarkup } from './link-markup';
 import { textStretches } from './markup-tokens';
 
@@ -41,8 +41,8 @@ interface Linking {
   runNumber: number;
 }
 
-export function markKnowledge(markup: string, items: readonly string[], codes: readonly string[]): string {
-  const literal = new LiteralItems(items);
+/** `literal` may be given when the caller has indexed the same items already. */
+export function markKnowledge(markup: string, items: readonly string[], codes: readonly string[], literal = new LiteralItems(items)): string {
   const linking: Linking = {
     literal,
     patterns: !literal.allPlain ? itemCandidates(items, (position) => literal.lowered[position] === null) : null,
@@ -192,12 +192,17 @@ export function isLinkableText(text: string): boolean {
   // states: 0 a piece begins, 1 after an apostrophe, 2 in a word, 3 in white space, 4 after a hyphen
   let state = 0;
   for (let i = 0; i < text.length; i++) {
-    const c = text.charAt(i);
-    if (/\w/.test(c)) state = 2;
-    else if (c === "'" && state !== 1) state = 1;
-    else if (/\s/.test(c) && (state === 2 || state === 3)) state = 3;
-    else if (c === '-' && (state === 2 || state === 3)) state = 4;
+    const c = text.charCodeAt(i);
+    if (isWordCharacter(c)) state = 2;
+    else if (c === 39 && state !== 1) state = 1;
+    else if (isWhiteSpace(c) && (state === 2 || state === 3)) state = 3;
+    else if (c === 45 && (state === 2 || state === 3)) state = 4;
     else return false;
   }
   return state >= 2;
+}
+
+/** A character `\w` reads: an ASCII letter, a digit or "_". */
+function isWordCharacter(c: number): boolean {
+  return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 95;
 }

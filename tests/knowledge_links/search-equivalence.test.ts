@@ -6,9 +6,10 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { proseItems, prosePassage } from '../../bench/prose/passages.mjs';
+import { containedPositions } from '../../src/knowledge_links/item-lists';
 import { linkedMarkup } from '../../src/knowledge_links/page-linking';
 import { HostPage, loadPage } from '../support/host-page';
-import { referenceLinkedMarkup } from './reference/per-item-search';
+import { referenceContainedPositions, referenceLinkedMarkup } from './reference/per-item-search';
 
 /** The new markup, or the refusal as the error's class name. */
 function outcome(link: (markup: string, knowledge: string, codes: string) => string, markup: string, knowledge: string, codes: string): string {
@@ -46,6 +47,17 @@ describe('the one-walk search links as the search of every item in every run did
         const knowledge = items.join('|');
         const codes = items.map((_, i) => 'C' + i).join('|');
         expect(outcome(linkedMarkup, markup, knowledge, codes)).toBe(outcome(referenceLinkedMarkup, markup, knowledge, codes));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  test('contained items are those the search of each item in all items found', () => {
+    const piece = fc.constantFrom('a', 'A', 'b', ' ', "'", '-', '.', '(', '\u0000', 'é', '');
+    const text = fc.array(piece, { maxLength: 6 }).map((pieces) => pieces.join(''));
+    fc.assert(
+      fc.property(fc.array(fc.oneof(text, fc.constantFrom(...PLAIN_ITEMS, ...OTHER_ITEMS)), { maxLength: 14 }), (items) => {
+        expect(containedPositions(items)).toEqual(referenceContainedPositions(items));
       }),
       { numRuns: 3000 },
     );

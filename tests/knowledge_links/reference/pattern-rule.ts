@@ -1,0 +1,122 @@
+// The pattern rule as it was before the one-search linking: every unused item searched in every run by its own pattern.
+// The pattern rule: the first occurrence of each item in the passage's text
+// becomes a knowledge link, a word ending ("ashes" for "ash") included.
+//
+// Each text run (text between ">" and the next "<") is searched for every
+// item not yet linked, in list order. A found stretch is first marked in the
+// run; the next items are searched in the marked run; at the end the marks
+// whose text is made of words become links and the others plain text again.
+
+import { ItemCandidates, PatternItem, itemCandidates } from '../../../src/knowledge_links/item-candidates';
+import { linkMarkup } from '../../../src/knowledge_links/link-markup';
+import { textStretches } from '../../../src/knowledge_links/markup-tokens';
+
+const MARKER = '#￥@';
+const PRECEDING = `("|'|\\s|^[a-z][^>]|^)`;
+const ENDINGS = ['d', 'ed', 's', 'es', 'er', 'ers', 'ing'];
+const FOLLOWING = `(,|\\.|\\?|'|"|\\s|;|$)`;
+// read back longest first: the search took the first ending the following part allowed, and
+// as no following part is a letter that is always the longest one present
+const MARK = new RegExp(`${MARKER}<(\\d+)>([\\s\\S]*?)${MARKER}(${[...ENDINGS].sort((a, b) => b.length - a.length).join('|')})?`, 'gi');
+const LEFTOVER_MARK = new RegExp(`${MARKER}(?:<\\d+>)?`, 'g');
+const ONLY_SPACE = /^\s*$/;
+
+export function markKnowledge(markup: string, items: readonly string[], codes: readonly string[]): string {
+  const candidates = itemCandidates(items);
+  const searches = new Map<PatternItem, { search: RegExp; source: string }>();
+  const parts: string[] = [];
+  let copied = 0;
+  for (const run of textRuns(markup)) {
+    const text = markup.slice(run.start, run.end);
+    if (ONLY_SPACE.test(text)) continue;
+    parts.push(markup.slice(copied, run.start), linkRun(text, candidates, searches, codes));
+    copied = run.end;
+  }
+  parts.push(markup.slice(copied));
+  return parts.join('');
+}
+
+/**
+ * The runs: text outside tags (and outside links and raw-text elements)
+ * that has ">" right before it and "<" right after it, split at any stray
+ * "<" or ">" inside it.
+ */
+function textRuns(markup: string): Array<{ start: number; end: number }> {
+  const runs: Array<{ start: number; end: number }> = [];
+  const stray = /[<>]/g;
+  for (const stretch of textStretches(markup)) {
+    if (!stretch.linkable) continue;
+    let start = stretch.start;
+    stray.lastIndex = start;
+    for (;;) {
+      const found = stray.exec(markup);
+      const end = found && found.index < stretch.end ? found.index : stretch.end;
+      if (end > start && markup.charAt(start - 1) === '>' && markup.charAt(end) === '<') runs.push({ start, end });
+      if (end === stretch.end) break;
+      start = end + 1;
+    }
+  }
+  return runs;
+}
+
+function searchFor(item: PatternItem, searches: Map<PatternItem, { search: RegExp; source: string }>): RegExp {
+  const known = searches.get(item);
+  if (known && known.source === item.text) return known.search;
+  const search = new RegExp(`${PRECEDING}(${item.text})(${ENDINGS.join('|')})?${FOLLOWING}`, 'i');
+  searches.set(item, { search, source: item.text });
+  return search;
+}
+
+function linkRun(
+  original: string,
+  candidates: ItemCandidates,
+  searches: Map<PatternItem, { search: RegExp; source: string }>,
+  codes: readonly string[],
+): string {
+  candidates.startRun();
+  const letters = original.toLowerCase();
+  let run = original;
+  for (const item of candidates.candidatesFor(original)) {
+    if (item.used || !item.pattern!.letterStretches.every((stretch) => letters.indexOf(stretch) >= 0)) continue;
+    const match = searchFor(item, searches).exec(run);
+    if (!match) continue;
+    const groups = item.pattern!.groups;
+    const [whole, preceding, matched] = match;
+    const ending = match[3 + groups] ?? '';
+    const following = match[4 + groups] ?? '';
+    const marked = ' ' + preceding + MARKER + '<' + item.position + '>' + matched + MARKER + ending + following + ' ';
+    run = run.slice(0, match.index) + marked + run.slice(match.index + whole.length);
+    item.used = true;
+  }
+  return linksFromMarks(run, codes);
+}
+
+function linksFromMarks(run: string, codes: readonly string[]): string {
+  if (run.indexOf(MARKER) < 0) return run;
+  const linked = run.replace(MARK, (_mark, position: string, matched: string, ending: string | undefined) => {
+    const end = ending ?? '';
+    if (!isLinkableText(matched)) return matched + end;
+    return linkMarkup(matched, matched + end, codes[Number(position)] ?? '');
+  });
+  return linked.replace(LEFTOVER_MARK, '');
+}
+
+/**
+ * Text a link may show: pieces of an optional apostrophe, letters, digits or
+ * underscores, optional white space and an optional hyphen ("X-ray",
+ * "earth's surface"; not "U.S."). Read letter by letter, so a long text
+ * costs no more than its length.
+ */
+export function isLinkableText(text: string): boolean {
+  // states: 0 a piece begins, 1 after an apostrophe, 2 in a word, 3 in white space, 4 after a hyphen
+  let state = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charAt(i);
+    if (/\w/.test(c)) state = 2;
+    else if (c === "'" && state !== 1) state = 1;
+    else if (/\s/.test(c) && (state === 2 || state === 3)) state = 3;
+    else if (c === '-' && (state === 2 || state === 3)) state = 4;
+    else return false;
+  }
+  return state >= 2;
+}
