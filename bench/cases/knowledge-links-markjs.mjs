@@ -66,7 +66,7 @@ const markJs = (count) => ({
 
 export const cases = ITEM_COUNTS.flatMap((count) => [initPageData(count), markJs(count)]);
 
-/** The side-by-side table; the number of sizes at which InitPageData took longer than mark.js. */
+/** The side-by-side table; 1 (a missed target) when InitPageData took longer than mark.js at any size, else 0. */
 export function report(resultsByName) {
   const rows = [];
   for (const count of ITEM_COUNTS) {
@@ -90,5 +90,5 @@ export function report(resultsByName) {
       ? '  ok: InitPageData at least as fast as mark.js at every size (target ratio ≥ 1)'
       : `  MISSED: mark.js faster at ${missed.length} of ${rows.length} sizes (target ratio ≥ 1)`,
   );
-  return missed.length;
+  return missed.length > 0 ? 1 : 0;
 }

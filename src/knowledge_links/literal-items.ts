@@ -1,18 +1,18 @@
 // Items made of plain words (letters, digits, spaces, apostrophes and
 // hyphens, beginning and ending with a letter or a digit) hold nothing a
 // pattern reads specially, so the pattern rule's search for them is plain
-// text compared without ASCII letter case. Such items are all found in one
-// walk of a run over a trie of them, and each found one is then matched
+// text compared without ASCII letter case. Such items are all looked for in
+// one pass over the passage, and each one found in a run is then matched
 // exactly as its search would match it, on the run as marked so far.
 //
-// Why one walk over the run as loaded finds every such item that can match
-// in the marked run: a marked stretch begins and ends with an added space
-// and holds marker signs, none of which such an item can hold, so a match
-// in the marked run is loaded text, whole; and it stands either where its
+// Why looking in the run as loaded finds every such item that can match in
+// the marked run: a marked stretch begins and ends with an added space and
+// holds marker signs, none of which such an item can hold, so a match in
+// the marked run is loaded text, whole; and it stands either where its
 // search may begin in loaded text (at the run's first three characters or
 // after a quote or a white-space character) or right after a marked stretch,
 // whose loaded text ends with a following sign: never after a letter or a
-// digit. The walk begins everywhere except after a letter or a digit.
+// digit. So every place but those after a letter or a digit is looked at.
 
 import { CodeTrie } from './code-trie';
 

@@ -1,5 +1,5 @@
-// The pattern rule finds every item in one walk of each run and matches only
-// those that occur there. This checks the page against the linking that
+// The pattern rule looks for all plain items in one pass and matches in each
+// run only those that occur there. This checks the page against the linking that
 // searched every item in every run by its own pattern (kept in reference/),
 // on random passages and lists and on real prose: the same markup, link for
 // link and attribute for attribute, and the same refusals.
@@ -40,7 +40,7 @@ const OTHER_ITEMS = ['dig (...) into', '(a) cat', '((a)) tree', 'c.t', 'colou?r'
 const item = fc.oneof({ weight: 12, arbitrary: fc.constantFrom(...PLAIN_ITEMS) }, { weight: 1, arbitrary: fc.constantFrom(...OTHER_ITEMS) });
 const list = fc.array(item, { minLength: 1, maxLength: 12, size: 'medium' });
 
-describe('the one-walk search links as the search of every item in every run did', () => {
+describe('the one-pass search links as the search of every item in every run did', () => {
   test('on random passages and lists', () => {
     fc.assert(
       fc.property(passage, list, (markup, items) => {
