@@ -3,13 +3,19 @@
 // Inline taps name page-wide operations and carry only ids the page wrote
 // itself, quoted as JSON text.
 
-import { makeElement, RECORDING_CLASS, setOrRemoveAttribute } from './answer-index';
+import { makeElement, setOrRemoveAttribute } from './answer-index';
+import {
+  ANSWER_POINT_LABEL,
+  ANSWER_TEXT_TAG,
+  RECORDING_LABEL,
+  answerPointButton,
+  answerText,
+  recordingControl,
+} from '../../question/answers/area-parts';
 import { state } from '../page/page-state';
-import { GetPicInfos, PicInfos, setPicture } from '../page/pictures';
+import { GetPicInfos } from '../page/pictures';
 
-export const RECORDING_LABEL = '作答音频';
-export const ANSWER_POINT_LABEL = '答题点';
-export const ANSWER_TEXT_TAG = 'buttom';
+export { RECORDING_LABEL, ANSWER_POINT_LABEL, ANSWER_TEXT_TAG };
 
 export interface PointFacts {
   id: string | null;
@@ -20,39 +26,6 @@ export interface PointFacts {
 
 const inlineCall = (operation: string, argument: string | null): string =>
   operation + '(' + JSON.stringify(argument ?? '') + ')';
-
-function picture(url: string | undefined): HTMLElement {
-  const image = makeElement('img', 'nextpic');
-  setPicture(image, url);
-  return image;
-}
-
-function labelled(className: string, text: string): HTMLElement {
-  const label = makeElement('span', className);
-  label.textContent = text;
-  return label;
-}
-
-function recordingControl(pictures: PicInfos): HTMLElement {
-  const control = makeElement('div', RECORDING_CLASS);
-  control.style.display = 'none';
-  control.append(picture(pictures.recordPlayImgUrl), labelled('answer-audio-text', RECORDING_LABEL));
-  return control;
-}
-
-function answerPointButton(pictures: PicInfos, platform: string): HTMLElement {
-  const button = makeElement('div', 'answer-point-range', [['mobile-type', platform]]);
-  const inner = makeElement('div', 'answer-point-range-div', [['mobile-type', platform]]);
-  inner.append(picture(pictures.answerPointImgUrl), labelled('answer-point-text', ANSWER_POINT_LABEL));
-  button.appendChild(inner);
-  return button;
-}
-
-function answerText(): HTMLElement {
-  const text = makeElement(ANSWER_TEXT_TAG, 'answer-text', [['data-astatus', '0']]);
-  text.style.display = 'none';
-  return text;
-}
 
 function answerAreaPrototype(): HTMLElement {
   const platform = String(state.cTTypeFunc);
@@ -68,7 +41,7 @@ function answerAreaPrototype(): HTMLElement {
     ['answer-anstext', ''],
     ['onclick', ''],
   ]);
-  area.append(recordingControl(pictures), answerPointButton(pictures, platform), answerText());
+  area.append(recordingControl(pictures.recordPlayImgUrl), answerPointButton(pictures.answerPointImgUrl, platform), answerText());
   return area;
 }
 

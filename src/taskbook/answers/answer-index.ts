@@ -4,11 +4,12 @@
 
 import { ANSWER_AREA_CLASS } from '../points/answer-model';
 
+export { makeElement, RECORDING_CLASS } from '../../question/answers/area-parts';
+
 export { allKeys, allPieces, piecesByKey, NO_KEY_CLASS, TICK_HOLDER_CLASS } from '../points/answer-model';
 
 export const AREA_CLASS = ANSWER_AREA_CLASS;
 export const TICK_BOX_CLASS = 'cBoxCls';
-export const RECORDING_CLASS = 'answer-audio-range';
 export const RECORDING_CHILD_CLASS = 'answer-audio-range-child';
 
 export function elementsOfClass(className: string, root: ParentNode = document): HTMLElement[] {
@@ -58,12 +59,4 @@ export function setDisplay(element: HTMLElement, display: string): void {
 
 export function removeAllChildren(element: Node): void {
   while (element.firstChild) element.removeChild(element.firstChild);
-}
-
-/** The element of `tag` with its class and attributes, set in the given order. */
-export function makeElement(tag: string, className: string, attributes: ReadonlyArray<readonly [string, string | null]> = []): HTMLElement {
-  const element = document.createElement(tag);
-  if (className) element.className = className;
-  for (const [name, value] of attributes) if (value !== null) element.setAttribute(name, value);
-  return element;
 }

@@ -4,7 +4,7 @@
 // group are tick points.
 
 import { classText, HOLDER_CLASS, KEY_CLASS, PIECE_CLASS, PIECE_KIND_ATTRIBUTE } from './answer-model';
-import { siblingsUpTo } from './oral-points';
+import { groupElementsOf, groupNumber, siblingsUpTo } from '../../question/points/block-members';
 
 const BLOCK_START = 'multipleStart';
 const BLOCK_END = 'multipleEnd';
@@ -13,21 +13,6 @@ const NO_BREAK_SPACES = '\u00a0\u00a0\u00a0';
 
 /** Empty pieces this preparation made, by key, with the holder made for each. */
 export type EmptyPieces = Map<Element, { piece: Element; holder: Element | null }>;
-
-/** The block's own group elements first, then those inside its elements, each in document order. */
-function groupElementsOf(block: Element[]): Element[] {
-  const groups = block.filter((element) => classText(element).includes('group'));
-  for (const element of block) groups.push(...Array.from(element.querySelectorAll('[class*="group"]')));
-  return groups;
-}
-
-/** The digits after the last "group" followed by a digit; the whole class text when there is none. */
-export function groupNumber(classes: string): string {
-  const pattern = /group(\d+)/g;
-  let number: string | null = null;
-  for (let match = pattern.exec(classes); match; match = pattern.exec(classes)) number = match[1];
-  return number ?? classes;
-}
 
 function makeTickPiece(keyId: string | null, groupId: string | null): HTMLElement {
   const holder = document.createElement('span');

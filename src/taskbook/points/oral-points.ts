@@ -1,18 +1,10 @@
 // Oral points: keys inside an oral region are answered by speaking.
 
 import { KEY_CLASS } from './answer-model';
+import { siblingsUpTo } from '../../question/points/block-members';
 
 const REGION_START = 'oralLanguage';
 const REGION_END = 'oralLanguageDone';
-
-/** The siblings after `start` up to, not including, the first of class `endClass` (all of them when there is none). */
-export function siblingsUpTo(start: Element, endClass: string): Element[] {
-  const run: Element[] = [];
-  for (let next = start.nextElementSibling; next && !next.classList.contains(endClass); next = next.nextElementSibling) {
-    run.push(next);
-  }
-  return run;
-}
 
 export function markOralPoints(): void {
   const seen = new Set<Element>();
