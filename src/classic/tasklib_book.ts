@@ -3,14 +3,20 @@
 import { exposeOperations, exposeValues } from '../bridge/page-surface';
 import { cancelBubble } from '../bridge/taps';
 import { handleAnswerRange } from './areas/answer-areas';
+import { dealSULContentFunc } from './areas/answer-removal';
+import { ClickRecFunc } from './areas/area-taps';
+import { reviewAnswer } from './areas/review-answer';
+import { clickCheckBox, dealCheckBox } from './areas/tick-boxes';
 import { aCTJCFunc, aYWFunc, stuCTJCFunc, stuEntryFunc, teaCTJCFunc, teaEntryFunc } from './page/entries';
 import { fillTFillData } from './page/highlight-list';
 import { onClickAnswerPoint, onClickKeyHide, onClickKeyShow, playVisiableAudioCallBack } from './page/host-wrappers';
 import { RemoveCCFunc } from './page/page-operations';
 import { PAGE_VALUES, state } from './page/page-state';
 import { bindEventTeaOrignalYS, bindEventYS } from './points/document-preparation';
-import { addFillAssist } from './points/fill-assist';
-import { showHideAnswerEx } from './points/key-display';
+import { AddStatusFunc, addFillAssist } from './points/fill-assist';
+import { dealAnswerFunc, showHideAnswerEx } from './points/key-display';
+import { isHasAnswerFunc, randomNum } from './points/placeholders';
+import { dealUnderLineFunc } from './points/underline-cleaning';
 import { assistantFill, delNotHHItems } from './visibility/highlights-into-answers';
 import { dealRecvHSFill } from './visibility/key-rule';
 import { dealNotShowFill } from './visibility/point-rules';
@@ -76,9 +82,19 @@ exposeOperations({
   adjustFontSize,
   bindEventYS,
   bindEventTeaOrignalYS,
+  dealUnderLineFunc,
+  isHasAnswerFunc,
+  randomNum,
+  AddStatusFunc,
   addFillAssist,
+  dealAnswerFunc,
   showHideAnswerEx,
+  dealSULContentFunc,
+  ClickRecFunc,
   handleAnswerRange,
+  dealCheckBox,
+  clickCheckBox,
+  reviewAnswer,
   dealNotShowFill,
   dealJXQTFunc,
   dealRecvHSFill,

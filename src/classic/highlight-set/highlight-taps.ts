@@ -4,7 +4,7 @@
 // Handlers go through the page's one tap registry, so lighting again never
 // stacks them.
 
-import { jsonRecord } from '../../bridge/json-record';
+import { areaTapRecord } from '../areas/tap-records';
 import { cancelBubble } from '../../bridge/taps';
 import { attachIconTap, attachSpanTap, switchIsOn, unbind } from '../../passage/tap-binding';
 import { pageOperation } from './classic-page';
@@ -17,21 +17,6 @@ const KIND_BY_CLASS: Array<[string, string]> = [
   ['wordStyle', '1'],
   ['sentenceStyle', '3'],
 ];
-
-/** The tap record of an answer area, from its attributes. */
-function areaTapRecord(area: Element): string {
-  const read = (name: string): string | undefined => area.getAttribute(name) ?? undefined;
-  const id = read('answer-id');
-  return jsonRecord([
-    ['Id', id],
-    ['pId', read('parent-anid') || id],
-    ['IsKY', read('answer-isky')],
-    ['Text', read('answer-text')],
-    ['Score', read('answer-score')],
-    ['AnsText', read('answer-anstext')],
-    ['Comment', read('answer-comment')],
-  ]);
-}
 
 /** The label classes that put a highlight in an answer area, in the order they are tested. */
 const AREA_LABELS = ['answer-text', 'answer-audio-text', 'answer-point-text'];

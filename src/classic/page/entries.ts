@@ -11,6 +11,15 @@ import { highlightListIsEmpty, takeHighlightList } from './highlight-list';
 import { lightList } from './highlight-set';
 import { state, studentFills } from './page-state';
 
+/**
+ * Lights the list when the highlight set is loaded; its lighting ends by
+ * marking the key icons' pieces. Without the set the pieces are marked all
+ * the same, or the key display could not hide the answers.
+ */
+function lightOrMarkPieces(): void {
+  if (!lightList(state.TFillData)) addFillAssist();
+}
+
 /** A student's view of a main text; returns the point list, a list on both platforms. */
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
   studentFills().StuID = true;
@@ -35,7 +44,7 @@ export function teaEntryFunc(
 ): void {
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
-  lightList(state.TFillData);
+  lightOrMarkPieces();
   showHideAnswerEx(isShowYX, isShowAS);
 }
 
@@ -63,7 +72,7 @@ export function aCTJCFunc(
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
   if (highlightListIsEmpty()) addFillAssist();
-  else lightList(state.TFillData);
+  else lightOrMarkPieces();
   showHideAnswerEx(isShowYX, isShowAS);
 }
 

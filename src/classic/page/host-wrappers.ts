@@ -29,3 +29,12 @@ export function onClickKeyShow(): void {
   cancelBubble();
   callHost('plugin', 'onClickKeyShow');
 }
+
+/** A plain line on the view's console log (the page writes one: when a key tap has shown every answer). */
+export function logText(text: string): void {
+  try {
+    console.log(text);
+  } catch {
+    // console unavailable
+  }
+}

@@ -1,6 +1,41 @@
-// Marking the key icons' pieces (`asid`, `shcode`, `ulflag`, `showflag`), by
-// which the page shows and hides them and the highlight rules find them.
-// The marking walk belongs to the answer-point pass; until it is in, the
-// pieces keep the marks the content carries.
+// Marking the key icons' pieces: each piece a key icon's answer walk reaches,
+// and every span, p, u and b inside it, carries the key's id (`asid`), lets
+// taps on its highlights through (`shcode`), says it lies in a piece
+// (`ulflag`) and is shown (`showflag`). The page shows and hides pieces, and
+// the highlight rules find them, by these marks.
 
-export function addFillAssist(): void {}
+import { answerWalk } from './answer-walk';
+import { KeyHolderTest, MARKED_TAGS, keyHolders, keyIcons } from './point-model';
+
+function markPiece(piece: Element, keyId: string | null): void {
+  for (const element of [piece, ...Array.from(piece.querySelectorAll(MARKED_TAGS))]) {
+    if (keyId !== null) element.setAttribute('asid', keyId);
+    element.setAttribute('shcode', '1');
+    element.setAttribute('ulflag', '1');
+    element.setAttribute('showflag', '1');
+  }
+}
+
+function markFrom(start: Element | null, keyId: string | null, holdsKey: KeyHolderTest): void {
+  answerWalk(start, holdsKey, (pieces) => pieces.forEach((piece) => markPiece(piece, keyId)));
+}
+
+function idText(value: unknown): string | null {
+  return value === undefined || value === null ? null : String(value);
+}
+
+/** `AddStatusFunc(X, K)`: marks the pieces the answer walk from X reaches as those of key K. */
+export function AddStatusFunc(item?: unknown, Id?: unknown): void {
+  if (!(item instanceof Element)) return;
+  markFrom(item, idText(Id), keyHolders(keyIcons(item.ownerDocument)));
+}
+
+/** `addFillAssist()`: every key icon's pieces marked, the walk starting after the key (or after its parent). */
+export function addFillAssist(): void {
+  const keys = keyIcons();
+  const holdsKey = keyHolders(keys);
+  for (const key of keys) {
+    const start = key.nextElementSibling ?? key.parentElement?.nextElementSibling ?? null;
+    markFrom(start, key.getAttribute('answer-id'), holdsKey);
+  }
+}
