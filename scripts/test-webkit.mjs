@@ -47,6 +47,11 @@ function counts(output) {
   return { passed: count('passed'), failed: count('failed'), skipped: count('skipped') };
 }
 
+/** The driver's report that the browser went away, as opposed to a test that failed. */
+function lostBrowser(output) {
+  return /Browser connection was closed/i.test(output);
+}
+
 async function runShards() {
   const shards = Math.max(1, Number(process.env.WEBKIT_SHARDS ?? 4));
   const vitest = join(root, 'node_modules', 'vitest', 'vitest.mjs');
@@ -57,7 +62,14 @@ async function runShards() {
     Array.from({ length: shards }, async (_, i) => {
       const shard = `${i + 1}/${shards}`;
       const shardArgs = ['run', '--config', 'vitest.webkit.config.ts', '--passWithNoTests', ...(shards > 1 ? [`--shard=${shard}`] : []), ...args];
-      const { code, output } = await run('xvfb-run', ['-a', '-s', `-screen 0 ${SCREEN}`, process.execPath, vitest, ...shardArgs], { env });
+      const runShard = () => run('xvfb-run', ['-a', '-s', `-screen 0 ${SCREEN}`, process.execPath, vitest, ...shardArgs], { env });
+      let { code, output } = await runShard();
+      // MiniBrowser now and then drops its automation connection mid-run; that
+      // says nothing about the page, so such a shard runs once more, whole.
+      if (code !== 0 && lostBrowser(output)) {
+        console.log(`WebKit shard ${shard}: the browser connection was lost; running the shard again`);
+        ({ code, output } = await runShard());
+      }
       console.log(`\n── WebKit shard ${shard} ──\n${output.trimEnd()}`);
       const shardCounts = counts(output);
       for (const key of Object.keys(total)) total[key] += shardCounts[key];
