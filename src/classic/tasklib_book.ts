@@ -24,6 +24,9 @@ import { checkStrFunc, dealHLIsRemove } from './visibility/removed-highlights';
 import { dealRecvShowFill } from './visibility/review-restore';
 import { dealJXQTFunc, dealKCFunc, dealNSFillFunc } from './visibility/sentence-rules';
 import { classicPlayerHost } from './media/player-messages';
+import { scrollAnswer } from './media/answer-scroll';
+import { playRecordAudio, recordAudioClick } from './media/recordings';
+import { audioPlayClick, pauseTextAudio } from './media/text-audio';
 import { getPressFlag, resetPressFlag } from '../question/press-flag';
 import { registerQuestionPage } from '../question/question-page';
 import { DealImageWFunc, GetPadVal, removeHtmlFunc } from '../question/tables/cell-content';
@@ -105,4 +108,9 @@ exposeOperations({
   dealHLIsRemove,
   delNotHHItems,
   assistantFill,
+  audioPlayClick,
+  recordAudioClick,
+  playRecordAudio,
+  pauseTextAudio,
+  scrollAnswer,
 });
