@@ -35,6 +35,13 @@ export function detachTap(element: Element, kind: string): void {
   elementsByKind.get(kind)?.delete(element);
 }
 
+/** Detaches every handler the registry holds on `element`, whatever its kind. */
+export function detachAll(element: Element): void {
+  const handlers = handlersByElement.get(element);
+  if (!handlers) return;
+  for (const kind of Array.from(handlers.keys())) detachTap(element, kind);
+}
+
 /** Detaches every handler of `kind` from every element. */
 export function detachKind(kind: string): void {
   const elements = elementsByKind.get(kind);

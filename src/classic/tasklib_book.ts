@@ -27,6 +27,9 @@ import { classicPlayerHost } from './media/player-messages';
 import { scrollAnswer } from './media/answer-scroll';
 import { playRecordAudio, recordAudioClick } from './media/recordings';
 import { audioPlayClick, pauseTextAudio } from './media/text-audio';
+import { backupAllAnswer } from './work/restore';
+import { reviewStuAnswer } from './work/review';
+import { getAllAnswer } from './work/submission';
 import { getPressFlag, resetPressFlag } from '../question/press-flag';
 import { registerQuestionPage } from '../question/question-page';
 import { DealImageWFunc, GetPadVal, removeHtmlFunc } from '../question/tables/cell-content';
@@ -113,4 +116,7 @@ exposeOperations({
   playRecordAudio,
   pauseTextAudio,
   scrollAnswer,
+  getAllAnswer,
+  backupAllAnswer,
+  reviewStuAnswer,
 });

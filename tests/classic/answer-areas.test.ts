@@ -187,9 +187,7 @@ describe('answer area taps', () => {
 
 describe('reviewAnswer', () => {
   async function studentPage(): Promise<HostPage> {
-    const page = await loadClassicPage(QUESTION, {
-      headMarkup: '<script>window.recordTaps = []; window.recordAudioClick = function (picture, id, url) { recordTaps.push([picture.tagName, id, url]); };</script>',
-    });
+    const page = await loadClassicPage(QUESTION);
     page.run('stuEntryFunc', 375, 1, 0);
     return page;
   }
@@ -238,8 +236,9 @@ describe('reviewAnswer', () => {
     page.run('reviewAnswer', JSON.stringify({ Id: '2', Text: '', Type: 3, AudioUrl: 'old.mp3', AudioLength: 2 }));
     page.run('reviewAnswer', JSON.stringify({ Id: '2', Text: '', Type: 3, AudioUrl: 'new.mp3', AudioLength: 5 }));
     expect([area.getAttribute('answer-url'), area.querySelector('.answer-audio-range')!.getAttribute('play-status')]).toEqual(['new.mp3', '0']);
+    page.clearCalls();
     page.tap(area.querySelector('.answer-audio-range img')!);
-    expect(page.win.recordTaps).toEqual([['IMG', '2', 'new.mp3']]);
+    expect(page.callsOn('plugin.startPlay')).toEqual([[3, '{"Id":"2","AudioUrl":"new.mp3"}']]);
   });
 
   test.each([undefined, '', 'not json', '[1]', '{"Text":"x"}', '{"Id":"9","Text":"x"}'])('%s changes nothing', async (input) => {

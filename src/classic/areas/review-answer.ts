@@ -3,15 +3,12 @@
 // came with it, in brackets). An empty typed answer opens the area again.
 // Answers always go in as text.
 
-import { attachTap } from '../../bridge/taps';
 import { parseJson } from '../../bridge/json-record';
 import { RECORDING_CLASS, RECORDING_LABEL } from '../../question/answers/area-parts';
 import { pictures } from '../page/page-state';
-import { pageOperation } from '../page/optional-operations';
+import { wireRecordingPicture } from '../media/recordings';
 import { AREA_CLASS } from '../points/point-model';
 import { placesOfClass } from './selection';
-
-const RECORDING_PICTURE_TAP = 'classic-recording-picture';
 
 interface ShownAnswer {
   Id: string;
@@ -95,10 +92,7 @@ function showRecording(area: HTMLElement, parts: AreaParts, answer: ShownAnswer)
     const play = pictures().recordPlayImgUrl;
     if (play !== undefined) picture.setAttribute('src', play);
     control.setAttribute('play-status', '0');
-    // one tap per picture, playing the recording shown last
-    attachTap(picture, RECORDING_PICTURE_TAP, function (this: Element) {
-      pageOperation('recordAudioClick')?.(this, answer.Id, answer.AudioUrl);
-    });
+    wireRecordingPicture(picture, answer.Id, answer.AudioUrl);
   }
   area.setAttribute('answer-showanswer', '1');
   area.setAttribute('data-astatus', '3');

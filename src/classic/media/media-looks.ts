@@ -3,9 +3,9 @@
 // their pictures follow it. The page only shows what a tap guesses and what
 // the host reports; it plays nothing itself.
 
+import { RECORDING_CLASS } from '../../question/answers/area-parts';
 import { pictures } from '../page/page-state';
 
-export const RECORDING_CLASS = 'answer-audio-range';
 export const TEXT_AUDIO_CLASS = 'audioImg';
 const PLAYING = '1';
 

@@ -4,17 +4,18 @@
 // playRecordAudio.
 
 import { attachTap } from '../../bridge/taps';
-import { RECORDING_CLASS, recordingPicture, setPlayStatus, showEveryMediumStopped, showRecording } from './media-looks';
+import { pageOperation } from '../page/optional-operations';
+import { AREA_CLASS, SELECTED_CLASS } from '../points/point-model';
+import { recordingPicture, setPlayStatus, showEveryMediumStopped, showRecording } from './media-looks';
+import { RECORDING_CLASS } from '../../question/answers/area-parts';
 import { requestRecording } from './media-requests';
 
-const AREA_CLASS = 'answer-body';
-const SELECTED = 'select-answer';
 /** the tap registry's kind for a recording control's picture: one tap handler per picture */
 const RECORDING_PICTURE_TAP = 'classic-recording-picture';
 
 function selectAreaOf(control: Element | null): void {
-  for (const element of Array.from(document.getElementsByClassName(SELECTED))) element.classList.remove(SELECTED);
-  control?.closest('.' + AREA_CLASS)?.classList.add(SELECTED);
+  for (const element of Array.from(document.getElementsByClassName(SELECTED_CLASS))) element.classList.remove(SELECTED_CLASS);
+  control?.closest('.' + AREA_CLASS)?.classList.add(SELECTED_CLASS);
 }
 
 /** `recordAudioClick(picture, id, url)`: the tap on a recording control's picture. */
@@ -30,13 +31,15 @@ export function recordAudioClick(picture?: unknown, id?: unknown, url?: unknown)
 }
 
 /**
- * Wires the tap of a recording control's picture. Every showing or restore
- * of a recorded answer wires it again; the registry keeps one handler per
- * picture, so one tap asks the host once, for the recording last shown.
+ * Wires the tap of a recording control's picture to the page's
+ * `recordAudioClick` (by its window name, which a host may replace). Every
+ * showing or restore of a recorded answer wires it again; the registry keeps
+ * one handler per picture, so one tap asks the host once, for the recording
+ * shown last.
  */
 export function wireRecordingPicture(picture: Element, pointId: unknown, audioUrl: unknown): void {
   attachTap(picture, RECORDING_PICTURE_TAP, function (this: Element) {
-    recordAudioClick(this, pointId, audioUrl);
+    pageOperation('recordAudioClick')?.(this, pointId, audioUrl);
   });
 }
 

@@ -1,0 +1,62 @@
+// The parts of a student's answer places that submission, restore and review
+// work on: answer areas with their recording control, answer-point button and
+// answer text, and tick holders with their tick input and tick box.
+
+import { RECORDING_CLASS } from '../../question/answers/area-parts';
+import { AREA_CLASS, TICK_HOLDER_CLASS } from '../points/point-model';
+import { placesOfClass } from '../areas/selection';
+
+export const NOT_ANSWERED = '未作答';
+/** shown in a blank point of a blank group that another point answered */
+export const BLANK_IN_ANSWERED_GROUP = '\u00a0'.repeat(4);
+
+export interface AreaParts {
+  control: HTMLElement | null;
+  picture: HTMLElement | null;
+  label: HTMLElement | null;
+  button: HTMLElement | null;
+  text: HTMLElement | null;
+}
+
+function childOfClass(parent: Element, className: string): HTMLElement | null {
+  for (const child of Array.from(parent.children)) if (child.classList.contains(className)) return child as HTMLElement;
+  return null;
+}
+
+function firstOfClass(parent: Element | null, className: string): HTMLElement | null {
+  return parent ? ((parent.getElementsByClassName(className)[0] as HTMLElement | undefined) ?? null) : null;
+}
+
+export function areaParts(area: Element): AreaParts {
+  const control = childOfClass(area, RECORDING_CLASS);
+  return {
+    control,
+    picture: control ? ((control.getElementsByTagName('img')[0] as HTMLElement | undefined) ?? null) : null,
+    label: firstOfClass(control, 'answer-audio-text'),
+    button: childOfClass(area, 'answer-point-range'),
+    text: childOfClass(area, 'answer-text'),
+  };
+}
+
+export function allAreas(): HTMLElement[] {
+  return placesOfClass(AREA_CLASS);
+}
+
+export function allTickHolders(): HTMLElement[] {
+  return placesOfClass(TICK_HOLDER_CLASS);
+}
+
+export function setShown(element: HTMLElement | null, shown: boolean): void {
+  if (element) element.style.display = shown ? '' : 'none';
+}
+
+/** Whether the page's style lays the element out; read for all elements before a pass writes anything. */
+export function isDisplayed(element: HTMLElement | null): boolean {
+  return element !== null && getComputedStyle(element).display !== 'none';
+}
+
+/** An area's group: its `parent-anid`, or the area alone when it has none. */
+export function groupOf(place: Element): string {
+  const group = place.getAttribute('parent-anid');
+  return group === null || group === '' ? '#' + (place.getAttribute('answer-id') ?? '') : group;
+}

@@ -1,0 +1,102 @@
+// Restoring one answer area from the host's record in a work state: 0 the
+// student may answer, 1 submitted, 2 reviewed. Answers go in as text only.
+
+import { RECORDING_LABEL } from '../../question/answers/area-parts';
+import { pictures } from '../page/page-state';
+import { wireRecordingPicture } from '../media/recordings';
+import { BLANK_IN_ANSWERED_GROUP, NOT_ANSWERED, AreaParts, areaParts, groupOf, setShown } from './area-parts';
+import { AnswerList, AnswerRecord, memberText } from './answer-list';
+import { removeBoundTaps, wireRecordingLabel } from './area-taps';
+
+/** A recorded answer: a recording (3) or an imported one (4) whose address is not "" (one left out counts, as for reviewAnswer). */
+function isRecorded(record: AnswerRecord): boolean {
+  const type = Number(record.Type);
+  return (type === 3 || type === 4) && record.AudioUrl !== '';
+}
+
+/** The host's record as the label tap sends it: its members in the host's order, `IsKY` the area's kind. */
+function withAreaKind(record: AnswerRecord, area: Element): AnswerRecord {
+  return { ...record, IsKY: area.getAttribute('answer-isky') ?? undefined };
+}
+
+function showText(parts: AreaParts, text: string): void {
+  if (!parts.text) return;
+  parts.text.textContent = text;
+  setShown(parts.text, text !== '');
+}
+
+/** The recording control shows the recorded answer; its text, when there is one, goes in brackets. Returns the text shown. */
+function showRecording(area: HTMLElement, parts: AreaParts, record: AnswerRecord, text: string): string {
+  const url = memberText(record, 'AudioUrl');
+  setShown(parts.button, false);
+  if (parts.control) parts.control.style.display = 'inline-block';
+  if (parts.label) parts.label.textContent = RECORDING_LABEL + '(' + memberText(record, 'AudioLength') + 's)';
+  area.setAttribute('answer-text', text);
+  const shown = text === '' ? '' : '(' + text + ')';
+  showText(parts, shown);
+  if (parts.picture) {
+    parts.picture.setAttribute('src', pictures().recordPlayImgUrl);
+    wireRecordingPicture(parts.picture, record.Id, url);
+  }
+  area.setAttribute('answer-url', url);
+  parts.control?.setAttribute('play-status', '0');
+  return shown;
+}
+
+/** A typed answer while the student may answer: shown, or the area open again when it is empty. */
+function restoreOpen(area: HTMLElement, parts: AreaParts, text: string): void {
+  area.setAttribute('answer-text', text);
+  showText(parts, text);
+  setShown(parts.button, text === '');
+  if (text !== '') area.setAttribute('data-astatus', '3');
+  else area.setAttribute('data-errstatus', '1');
+}
+
+/** A submitted or reviewed answer: the text, or a blank marked by its group's answered state. */
+function restoreSubmitted(area: HTMLElement, parts: AreaParts, text: string, shown: string, recorded: boolean, list: AnswerList): void {
+  area.setAttribute('answer-text', shown);
+  if (text === '' && !recorded) {
+    const groupAnswered = list.groupAnswered(groupOf(area));
+    if (parts.text) {
+      parts.text.textContent = groupAnswered ? BLANK_IN_ANSWERED_GROUP : NOT_ANSWERED;
+      parts.text.classList.add(groupAnswered ? 'noanswer-border' : 'no-answer');
+    }
+    if (!groupAnswered) area.setAttribute('data-errstatus', '1');
+    setShown(parts.text, true);
+  } else if (text === '') {
+    setShown(parts.text, false);
+  } else {
+    showText(parts, shown);
+    area.setAttribute('data-errstatus', '0');
+  }
+  setShown(parts.button, false);
+}
+
+/** Restores `area` from `record` in `workState`. */
+export function restoreArea(area: HTMLElement, record: AnswerRecord, workState: number, list: AnswerList): void {
+  const parts = areaParts(area);
+  const hostRecord = withAreaKind(record, area);
+  const text = memberText(record, 'Text');
+  const recorded = isRecorded(record);
+  let shown = text;
+  if (recorded) shown = showRecording(area, parts, record, text);
+  else setShown(parts.control, false);
+
+  if (workState === 0) {
+    if (recorded) {
+      area.setAttribute('data-astatus', '3');
+      if (parts.label) wireRecordingLabel(area, parts.label, hostRecord);
+    } else {
+      restoreOpen(area, parts, text);
+    }
+  } else if (workState === 2 && recorded) {
+    area.setAttribute('data-errstatus', '0');
+    if (parts.label) wireRecordingLabel(area, parts.label, hostRecord);
+  } else {
+    if (workState === 1) removeBoundTaps(area);
+    restoreSubmitted(area, parts, text, shown, recorded, list);
+  }
+  // the button is hidden only by its own style: the sheet lays it out
+  const buttonShown = parts.button !== null && parts.button.style.display !== 'none';
+  area.setAttribute('answer-showanswer', buttonShown ? '0' : '1');
+}

@@ -1,0 +1,58 @@
+// Restoring a student's work (`backupAllAnswer`) in one of three work states:
+// 0 the student may answer, 1 submitted, 2 reviewed. The answers go back into
+// the answer areas and tick holders; once submitted the tick holders give way
+// to answer areas and tick boxes lock; reviewed answers get the teacher's
+// marks; and the highlight rules run again, which puts the highlights that
+// lay in the removed answer pieces back into the student's answers.
+
+import { adjustShownKinds } from '../page/highlight-set';
+import { state, studentFills } from '../page/page-state';
+import { delNotHHItems } from '../visibility/highlights-into-answers';
+import { allAreas, allTickHolders } from './area-parts';
+import { AnswerList, holdsRecords, readAnswerList } from './answer-list';
+import { wireRestoreTap } from './area-taps';
+import { restoreArea } from './area-restore';
+import { setReviewMarks } from './review-marks';
+import { restoreTickHolder } from './tick-restore';
+
+/** The work state as a number, from a number or its text; `undefined` for anything else. */
+function workStateOf(statusType: unknown): 0 | 1 | 2 | undefined {
+  if (typeof statusType !== 'number' && typeof statusType !== 'string') return undefined;
+  if (typeof statusType === 'string' && statusType.trim() === '') return undefined;
+  const value = Number(statusType);
+  return value === 0 || value === 1 || value === 2 ? value : undefined;
+}
+
+function restoreAnswers(list: AnswerList, workState: 0 | 1 | 2): void {
+  for (const area of allAreas()) {
+    const record = list.recordOf(area.getAttribute('answer-id'));
+    if (record) restoreArea(area, record, workState, list);
+  }
+  for (const holder of allTickHolders()) restoreTickHolder(holder, list.recordOf(holder.getAttribute('answer-id')), workState, list);
+  if (workState === 2) setReviewMarks(list);
+  if (workState !== 1) for (const area of allAreas()) wireRestoreTap(area, workState);
+}
+
+/** `backupAllAnswer(answerJson, statusType)`: restores the student's answers in a work state. */
+export function backupAllAnswer(answerJson?: unknown, statusType?: unknown): void {
+  const workState = workStateOf(statusType);
+  const given = answerJson !== undefined && answerJson !== null && answerJson !== '';
+  const list = given ? readAnswerList(answerJson) : undefined;
+  // a state or list the page cannot read changes nothing, so no answer on the page is lost
+  if (workState === undefined || (given && list === undefined)) return;
+
+  studentFills().ProcessType = statusType;
+  state.ControlFlag = workState === 0;
+  const stateText = String(workState);
+  for (const area of allAreas()) {
+    area.setAttribute('data-astatus', stateText);
+    area.setAttribute('data-errstatus', '0');
+  }
+  if (holdsRecords(list)) restoreAnswers(list, workState);
+  // submitted or reviewed work leaves no tick holder, also when no answer came
+  else if (workState !== 0) for (const holder of allTickHolders()) restoreTickHolder(holder, null, workState, list);
+  if (workState === 0) return;
+  for (const text of Array.from(document.getElementsByClassName('answer-text'))) text.setAttribute('data-astatus', stateText);
+  adjustShownKinds(7);
+  delNotHHItems();
+}

@@ -1,0 +1,75 @@
+// Submission (`getAllAnswer`): the student's answer places become the
+// submitted view. Unanswered points are marked, tick holders give way to
+// answer areas, tick boxes lock, taps report through the tap attribute only,
+// and the highlight rules run again for the submitted page.
+
+import { adjustShownKinds } from '../page/highlight-set';
+import { state } from '../page/page-state';
+import { SELECTED_CLASS } from '../points/point-model';
+import { dealNSFillFunc } from '../visibility/sentence-rules';
+import {
+  BLANK_IN_ANSWERED_GROUP,
+  NOT_ANSWERED,
+  allAreas,
+  allTickHolders,
+  areaParts,
+  groupOf,
+  isDisplayed,
+  setShown,
+} from './area-parts';
+import { removeBoundTaps } from './area-taps';
+import { isAnswer, replaceTickHolder } from './tick-holder-areas';
+
+const SUBMITTED = '1';
+
+/** The groups the page shows an answer in: from the areas' answer texts, and with the tick holders' ticks. */
+function answeredGroups(areas: HTMLElement[], holders: HTMLElement[]): { byAreas: Set<string>; withTicks: Set<string> } {
+  const byAreas = new Set<string>();
+  for (const area of areas) if (isAnswer(areaParts(area).text?.textContent ?? '')) byAreas.add(groupOf(area));
+  const withTicks = new Set(byAreas);
+  for (const holder of holders) if (isAnswer(holder.getAttribute('answer-text'))) withTicks.add(groupOf(holder));
+  return { byAreas, withTicks };
+}
+
+/** A point left blank: four blanks with an underline when its group was answered, else "未作答". */
+function markBlank(area: HTMLElement, groupAnswered: boolean): void {
+  const { text, button } = areaParts(area);
+  if (!text) return;
+  if (groupAnswered) {
+    text.textContent = BLANK_IN_ANSWERED_GROUP;
+    text.classList.add('noanswer-border');
+  } else {
+    text.textContent = NOT_ANSWERED;
+    text.classList.add('no-answer');
+    area.setAttribute('data-errstatus', '1');
+  }
+  setShown(button, false);
+  setShown(text, true);
+}
+
+/** `getAllAnswer()`: returns the point list and shows the submitted view. */
+export function getAllAnswer(): unknown[] {
+  const areas = allAreas();
+  const holders = allTickHolders();
+  // everything is read before the first write, so the page's style is worked out once
+  const answered = answeredGroups(areas, holders);
+  const recordingShown = areas.map((area) => isDisplayed(areaParts(area).control));
+
+  for (const area of areas) {
+    area.setAttribute('data-astatus', SUBMITTED);
+    area.setAttribute('data-errstatus', '0');
+  }
+  for (const text of Array.from(document.getElementsByClassName('answer-text'))) text.setAttribute('data-astatus', SUBMITTED);
+  areas.forEach((area, i) => {
+    const shown = areaParts(area).text?.textContent ?? null;
+    if (shown === '' && !recordingShown[i]) markBlank(area, answered.byAreas.has(groupOf(area)));
+    else if (shown === NOT_ANSWERED) area.setAttribute('data-errstatus', '1');
+  });
+  for (const area of areas) area.classList.remove(SELECTED_CLASS);
+  for (const area of areas) removeBoundTaps(area);
+  for (const holder of holders) replaceTickHolder(holder, answered.withTicks.has(groupOf(holder)), SUBMITTED, false);
+  state.ControlFlag = false;
+  adjustShownKinds(7);
+  dealNSFillFunc();
+  return Array.isArray(state.answerData) ? state.answerData : [];
+}
