@@ -1,8 +1,10 @@
 // The classic task book page simulator: a question with both classic sets
 // (tasklib_book + mtm_temp) in a web view whose user agent tells the page its
-// platform. Every entry, the kinds switch and the host log; on this page
-// every host call goes through plugin, on either platform.
+// platform. Every entry, the kinds switch, the answer cycle of a student's
+// view and the host log; on this page every host call goes through plugin,
+// on either platform.
 import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
+import { installAnswers } from './classic-answers.js';
 
 const AGENTS = {
   android: 'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
@@ -15,6 +17,7 @@ const logList = $('log');
 const log = (text, kind) => logLine(logList, text, kind);
 let samples = [];
 let win = null;
+const answers = installAnswers({ run: (...args) => run(...args), log, win: () => win });
 
 function run(operation, ...args) {
   const result = runOperation(win, log, operation, args);
@@ -83,8 +86,12 @@ async function loadSample() {
     sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'],
     width: Number($('width').value),
     userAgent: AGENTS[$('agent').value],
-    onCall: (channel, args) => log(describeCall(channel, args)),
+    onCall: (channel, args) => {
+      log(describeCall(channel, args));
+      answers.onCall(channel, args);
+    },
   });
+  answers.onPageLoaded();
   const platform = Number(win.cTTypeFunc) === 1 ? 'Android' : 'iOS';
   $('platform-note').textContent = `cTTypeFunc = ${win.cTTypeFunc} (${platform}), from the user agent`;
   log(`loaded ${sample.title}; the page took cTTypeFunc = ${win.cTTypeFunc} from its user agent`, 'note');
@@ -99,7 +106,7 @@ async function init() {
   $('reload').addEventListener('click', loadSample);
   $('run-entry').addEventListener('click', () => {
     const entry = $('entry').value;
-    run(entry, ...entryArguments(entry));
+    answers.onEntry(entry, run(entry, ...entryArguments(entry)));
   });
   $('fill-data').addEventListener('click', () => run('fillTFillData', JSON.stringify(highlightList())));
   $('adjust').addEventListener('click', () => run('adjustFillFunc', chosenKinds()));
