@@ -2,7 +2,7 @@
 // pieces carry the marks the answer-point pass gives them (the key's id, shown
 // or hidden), and every other key hides its pieces, so the key rule runs for
 // every key icon.
-import { KEY_SIZES, highlightList, questionDocument } from '../question-document.mjs';
+import { KEY_SIZES, highlightList, pointsDocument, pointsHighlightList, questionDocument } from '../question-document.mjs';
 
 function classicDocument(keys) {
   let key = 0;
@@ -35,6 +35,16 @@ export const cases = [
     name: 'classic adjustFillFunc (after an entry)',
     setup: '(list) => { cTTypeFunc = 1; teaEntryFunc(375, 1, 1, list, true, true); return 3; }',
     call: '(kinds) => adjustFillFunc(kinds)',
+    maxParseRatio: 5,
+  },
+  {
+    // a student's view: keys in paragraphs, blank groups, tick groups and an oral region, pieces inside lit phrases
+    ...page,
+    name: 'classic stuEntryFunc',
+    document: pointsDocument,
+    data: pointsHighlightList,
+    setup: '(list) => { cTTypeFunc = 1; return list; }',
+    call: '(list) => stuEntryFunc(375, 1, 1, list)',
     maxParseRatio: 5,
   },
 ];

@@ -11,7 +11,7 @@ import { state } from '../page/page-state';
 import { NO_REFERENCE_TEXT } from '../points/placeholders';
 import { AREA_CLASS, KEY_CLASS, PIECE_CLASS, keyHolders, keyIcons } from '../points/point-model';
 import { dealUnderLineFunc } from '../points/underline-cleaning';
-import { makeAnswerArea, makeTickHolder } from './area-markup';
+import { answerAreaMaker, makeTickHolder } from './area-markup';
 import { wireAnswerAreaTaps } from './area-taps';
 import { MarkerIndex, POINT_MARKER_CLASS, PointEntry, takeOutPieces } from './answer-removal';
 import { dealCheckBox, wireTickInputTaps } from './tick-boxes';
@@ -148,6 +148,7 @@ function placeAnswerAreas(list: unknown[]): void {
     if (id !== null && !entries.has(id)) entries.set(id, entry as PointEntry);
   }
   const pictures = keyPicturesById();
+  const makeAnswerArea = answerAreaMaker();
   for (const marker of Array.from(document.querySelectorAll('.' + POINT_MARKER_CLASS))) {
     const id = marker.getAttribute('answer-id') ?? '';
     const entry = entries.get(id);

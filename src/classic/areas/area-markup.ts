@@ -20,22 +20,36 @@ export interface AreaPoint {
 
 const inlineCall = (operation: string, argument: string): string => operation + '(' + JSON.stringify(argument) + ')';
 
-export function makeAnswerArea(point: AreaPoint): HTMLElement {
+function areaPrototype(): HTMLElement {
   const platform = String(state.cTTypeFunc);
   const table = pictures();
   const area = makeElement('div', AREA_CLASS, [
-    ['answer-id', point.id],
-    ['parent-anid', point.groupId],
-    ['answer-anstext', point.reference],
-    ['answer-isky', point.oral],
+    ['answer-id', ''],
+    ['parent-anid', ''],
+    ['answer-anstext', ''],
+    ['answer-isky', '0'],
     ['answer-showanswer', '0'],
     ['data-astatus', '0'],
     ['data-errstatus', '0'],
     ['mobile-type', platform],
-    ['onclick', inlineCall('ClickRecFunc', point.groupId)],
+    ['onclick', ''],
   ]);
   area.append(recordingControl(table.recordPlayImgUrl), answerPointButton(table.answerPointImgUrl, platform), answerText());
   return area;
+}
+
+/** Makes the answer areas of one pass, each a copy of one area built for the platform and pictures as they stand. */
+export function answerAreaMaker(): (point: AreaPoint) => HTMLElement {
+  let prototype: HTMLElement | null = null;
+  return (point) => {
+    const area = (prototype ??= areaPrototype()).cloneNode(true) as HTMLElement;
+    area.setAttribute('answer-id', point.id);
+    area.setAttribute('parent-anid', point.groupId);
+    area.setAttribute('answer-anstext', point.reference);
+    area.setAttribute('answer-isky', point.oral);
+    area.setAttribute('onclick', inlineCall('ClickRecFunc', point.groupId));
+    return area;
+  };
 }
 
 /** A tick holder: the hidden tick input and its label; the tick box goes in beside the input later. */

@@ -14,6 +14,8 @@ import { PHRASE, SENTENCE, WORD } from './highlight-kinds';
 interface ListIndex {
   readonly list: unknown;
   readonly length: number;
+  /** how many records the list holds */
+  readonly records: number;
   /** id → the code of the last record naming it */
   readonly codes: Map<string, string>;
   /** the removed list whose first `settled` records have their codes from this index */
@@ -29,11 +31,12 @@ function listIndex(): ListIndex {
   const length = Array.isArray(list) ? list.length : 0;
   if (index && index.list === list && index.length === length) return index;
   const codes = new Map<string, string>();
-  for (const record of highlightRecords()) {
+  const records = highlightRecords();
+  for (const record of records) {
     if (record.HightCode === undefined || record.HightCode === null) continue;
     codes.set(String(record.HightCode), recordText(record.SourceCode));
   }
-  return (index = { list, length, codes, settledList: null, settled: 0 });
+  return (index = { list, length, records: records.length, codes, settledList: null, settled: 0 });
 }
 
 /** `checkStrFunc(dataDtr)`: whether the last list names the span id (numbers and texts alike). */
@@ -70,8 +73,9 @@ export function dealHLIsRemove(item?: unknown, Id?: unknown): void {
 
 /** Every removed record takes the code its id has in the list; an id the list does not name keeps its code. */
 function settleCodes(removed: RemovedHighlight[]): void {
-  if (highlightRecords().length === 0) return;
+  // the index knows how many records the list holds: no pass over the list per piece
   const current = listIndex();
+  if (current.records === 0) return;
   // records settled against this same list already hold its codes
   const from = current.settledList === removed && current.settled <= removed.length ? current.settled : 0;
   for (let i = from; i < removed.length; i++) {
