@@ -14,7 +14,8 @@ test('the classic page\'s answer cycle: areas and tick holders, taps in the log,
   try {
     await until(() => log.textContent!.includes('from its user agent') && page()?.getElementById('W304'), 'the first sample');
     select(doc, 'sample', '2');
-    await until(() => page().getElementById('P501'), 'the answer-cycle sample');
+    const loads = () => log.textContent!.split('loaded Answer cycle').length - 1;
+    await until(() => loads() === 1 && page().getElementById('P501'), 'the answer-cycle sample');
     select(doc, 'entry', 'stuEntryFunc');
     click(doc, 'run-entry');
     expect(doc.getElementById('point-list')!.textContent).toContain('"AnsText": "plays football"');
@@ -43,7 +44,7 @@ test('the classic page\'s answer cycle: areas and tick holders, taps in the log,
     // the teacher's view: key switches
     select(doc, 'entry', 'teaEntryFunc');
     click(doc, 'reload');
-    await until(() => page().getElementById('P501') && !page().querySelector('.answer-body') && page().querySelector('.yaoshi'), 'the reloaded page');
+    await until(() => loads() === 2 && page().querySelector('.yaoshi'), 'the reloaded page');
     click(doc, 'run-entry');
     (doc.getElementById('answers-shown') as HTMLInputElement).checked = false;
     click(doc, 'show-hide');
