@@ -67,9 +67,14 @@ function showKinds() {
   $('kinds-note').textContent = win ? `fillDataNum = ${JSON.stringify(win.fillDataNum)}` : '';
 }
 
+/** Samples stand in samples/classic/; one whose content the checker reports as faulty stands in the playground's own folder. */
+function sampleFolder(sample) {
+  return sample.folder ?? '/samples/classic/';
+}
+
 async function highlightsOf(sample) {
   try {
-    const response = await fetch('/samples/classic/' + sample.file.replace(/\.html$/, '.json'));
+    const response = await fetch(sampleFolder(sample) + sample.file.replace(/\.html$/, '.json'));
     return response.ok ? await response.json() : [];
   } catch {
     return [];
@@ -78,7 +83,7 @@ async function highlightsOf(sample) {
 
 async function loadSample() {
   const sample = samples[Number($('sample').value)] ?? samples[0];
-  const body = await (await fetch('/samples/classic/' + sample.file)).text();
+  const body = await (await fetch(sampleFolder(sample) + sample.file)).text();
   $('highlights').value = JSON.stringify(await highlightsOf(sample), null, 1);
   win = await loadHostPage($('page'), {
     body,

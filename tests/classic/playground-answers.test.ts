@@ -20,7 +20,7 @@ test('the classic page\'s answer cycle: areas and tick holders, taps in the log,
     click(doc, 'run-entry');
     expect(doc.getElementById('point-list')!.textContent).toContain('"AnsText": "plays football"');
     const areas = () => Array.from(page().querySelectorAll<HTMLElement>('.answer-body'));
-    expect(areas().length).toBe(9);
+    expect(areas().length).toBe(7);
     expect(page().querySelectorAll('.checkbox').length).toBe(3);
     expect(areas().at(-1)!.getAttribute('answer-isky')).toBe('1');
 
@@ -39,7 +39,7 @@ test('the classic page\'s answer cycle: areas and tick holders, taps in the log,
     expect(areas()[1].querySelector('.answer-audio-text')!.textContent).toBe('作答音频(12s)');
 
     page().querySelector<HTMLElement>('.cBoxCls')!.click();
-    await until(() => log.textContent!.includes('host: tick box 7 is now ticked'), 'the tick');
+    await until(() => log.textContent!.includes('host: tick box 6 is now ticked'), 'the tick');
 
     // the teacher's view: key switches
     select(doc, 'entry', 'teaEntryFunc');
@@ -52,6 +52,14 @@ test('the classic page\'s answer cycle: areas and tick holders, taps in the log,
     expect(new Set(pieces.map((piece) => piece.getAttribute('showflag')))).toEqual(new Set(['0']));
     page().querySelectorAll<HTMLElement>('.yaoshi')[0].click();
     expect(pieces[0].getAttribute('showflag')).toBe('1');
+
+    // placeholders: a key with no piece, a correction question's blank line
+    select(doc, 'sample', '3');
+    await until(() => log.textContent!.includes('loaded Placeholders'), 'the placeholder sample');
+    click(doc, 'run-entry');
+    const placeholders = Array.from(page().querySelectorAll<HTMLElement>('u.no-answer'));
+    expect(placeholders.map((placeholder) => placeholder.textContent)).toEqual(['暂无参考答案', '\u00a0\u00a0\u00a0']);
+    expect(parseInt(placeholders[1].style.width, 10)).toBeGreaterThanOrEqual(220);
   } finally {
     close();
   }
