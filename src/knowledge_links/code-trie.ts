@@ -44,7 +44,10 @@ export class CodeTrie {
       let node = 0;
       for (let i = 0; i < text.length; i++) {
         const code = this.codeAt(text, i);
-        let child = this.child(node, code);
+        let child: number;
+        const row = this.rowOf[node];
+        if (row !== NONE && code < ROW) child = this.rows[row * ROW + code];
+        else for (child = this.firstChild[node]; child !== NONE && this.code[child] !== code; child = this.nextSibling[child]);
         if (child === NONE) {
           child = this.nodes++;
           this.code[child] = code;

@@ -107,6 +107,7 @@ const MAX_TRIE_STEPS = 4_000_000;
 
 /** The positions of the items `searched` picks that occur in another item: each searched for in all items joined, each in its own slot. */
 function containedOneByOne(texts: readonly string[], searched: (position: number) => boolean): number[] {
+  if (!texts.some((_, position) => searched(position))) return [];
   const separator = '\u0000';
   const all = texts.join(separator);
   const slotStart: number[] = [];
@@ -154,17 +155,20 @@ export class LiteralItems {
   private readonly beginnings = new Map<string, number[]>();
   /** per trie text: its list position, -1 once it has left the list */
   private readonly positions: number[] = [];
-  private readonly indexOf = new Map<number, number>();
+  /** per list position: its trie text, or -1 */
+  private indexOf: Int32Array;
   private readonly plain: string[] = [];
   private readonly usedUp: Uint8Array;
   /** per list position: the item lowered, or null when it is not plain */
   lowered: Array<string | null>;
 
   constructor(private texts: readonly string[]) {
+    this.indexOf = new Int32Array(texts.length).fill(-1);
     this.lowered = texts.map((text, position) => {
       if (!isLiteralItem(text)) return null;
-      const lowered = asciiLower(text);
-      this.indexOf.set(position, this.plain.length);
+      // plain items are ASCII, where lowering changes the capitals alone
+      const lowered = text.toLowerCase();
+      this.indexOf[position] = this.plain.length;
       this.plain.push(lowered);
       this.positions.push(position);
       return lowered;
@@ -212,12 +216,12 @@ export class LiteralItems {
     this.texts.forEach((_, position) => moved.push(left.has(position) ? -1 : next++));
     this.texts = this.texts.filter((_, position) => !left.has(position));
     this.lowered = this.lowered.filter((_, position) => !left.has(position));
-    this.indexOf.clear();
+    this.indexOf = new Int32Array(this.texts.length).fill(-1);
     this.positions.forEach((position, index) => {
       const now = position < 0 ? -1 : moved[position];
       this.positions[index] = now;
       if (now < 0) this.usedUp[index] = 1;
-      else this.indexOf.set(now, index);
+      else this.indexOf[now] = index;
     });
   }
 
@@ -228,8 +232,8 @@ export class LiteralItems {
 
   /** A plain item at this list position has been linked. */
   useUp(position: number): void {
-    const index = this.indexOf.get(position);
-    if (index === undefined || this.usedUp[index]) return;
+    const index = position < this.indexOf.length ? this.indexOf[position] : -1;
+    if (index < 0 || this.usedUp[index]) return;
     this.usedUp[index] = 1;
     this.usedSinceSearch++;
   }
