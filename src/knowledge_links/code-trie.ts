@@ -89,6 +89,30 @@ export class CodeTrie {
   }
 
   /**
+   * Every occurrence in `text` of every text of the trie, from every place,
+   * as pairs (text index, place) appended to `found`.
+   */
+  occurrencesIn(text: string, found: number[]): void {
+    const { code: codes, firstChild, nextSibling, rowOf, rows, firstEnding, nextEnding, fold } = this;
+    const length = text.length;
+    for (let at = 0; at < length; at++) {
+      let node = 0;
+      for (let i = at; i < length; i++) {
+        let code = text.charCodeAt(i);
+        if (fold && code >= 65 && code <= 90) code += 32;
+        const row = rowOf[node];
+        if (row !== NONE && code < ROW) node = rows[row * ROW + code];
+        else {
+          node = firstChild[node];
+          while (node !== NONE && codes[node] !== code) node = nextSibling[node];
+        }
+        if (node === NONE) break;
+        for (let index = firstEnding[node]; index !== NONE; index = nextEnding[index]) found.push(index, at);
+      }
+    }
+  }
+
+  /**
    * Walks from every place of `text` that `startsAt` allows and calls
    * `found` with the index of each text occurring there, shortest first,
    * list order within a length.

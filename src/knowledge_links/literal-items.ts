@@ -101,7 +101,6 @@ export function firstLiteralMatch(run: string, lower: string, item: string): Run
 }
 
 /** Where a match of a plain item can begin: the run's first three places, and after anything but a letter or a digit. */
-const everyPlace = () => true;
 // beyond this many trie steps (long items sharing long beginnings) the items are searched one by one
 const MAX_TRIE_STEPS = 4_000_000;
 
@@ -193,12 +192,16 @@ export class LiteralItems {
     if (steps > MAX_TRIE_STEPS) return containedOneByOne(texts, () => true);
     const contained = new Uint8Array(texts.length);
     const positions = this.positions;
-    texts.forEach((text, position) => {
-      this.trie.walk(text, everyPlace, (index, at) => {
-        const other = positions[index];
-        if (other !== position && text.startsWith(texts[other], at)) contained[other] = 1;
-      });
-    });
+    const occurrences: number[] = [];
+    for (let position = 0; position < texts.length; position++) {
+      const text = texts[position];
+      occurrences.length = 0;
+      this.trie.occurrencesIn(text, occurrences);
+      for (let k = 0; k < occurrences.length; k += 2) {
+        const other = positions[occurrences[k]];
+        if (other !== position && !contained[other] && text.startsWith(texts[other], occurrences[k + 1])) contained[other] = 1;
+      }
+    }
     for (const position of containedOneByOne(texts, (position) => this.lowered[position] === null)) contained[position] = 1;
     const found: number[] = [];
     contained.forEach((flag, position) => {
