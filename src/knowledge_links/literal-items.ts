@@ -265,34 +265,49 @@ export class LiteralItems {
     }
   }
 
+  // the candidates of the run being looked at, and what keeps them unused and single
+  private candidates: number[] = [];
+  private usedAt: Uint8Array = new Uint8Array(0);
+  private seenIn: Int32Array = new Int32Array(0);
+  private stamp = 0;
+  private readonly take = (index: number): void => {
+    const position = this.positions[index];
+    if (position < 0 || this.usedAt[position] || this.seenIn[position] === this.stamp) return;
+    this.seenIn[position] = this.stamp;
+    this.candidates.push(position);
+  };
+
   /**
-   * Calls `found` with the list position of each plain item occurring in
-   * the run [start, end) of the markup where a match of it can begin,
-   * perhaps more than once. Runs come in markup order, each after a ">".
+   * The plain items not yet `used` that occur in the run [start, end) of
+   * the markup where a match of them can begin, by list position, each once
+   * (`seen` and `stamp`, one per run, keep them single). Runs come in markup
+   * order, each after a ">".
    */
-  occurring(markup: string, start: number, end: number, found: (position: number) => void): void {
-    const positions = this.positions;
-    const report = (index: number) => {
-      if (positions[index] >= 0) found(positions[index]);
-    };
+  candidatesIn(markup: string, start: number, end: number, used: Uint8Array, seen: Int32Array, stamp: number): number[] {
+    this.candidates = [];
+    this.usedAt = used;
+    this.seenIn = seen;
+    this.stamp = stamp;
     if (!this.search && !this.refused && !this.exhausted) this.makeSearch();
     else if (this.usedSinceSearch * 4 > this.searchSize && !this.exhausted) this.makeSearch();
     if (this.search) {
       try {
-        this.searchRun(markup, start, end, report);
-        return;
+        this.searchRun(markup, start, end);
       } catch {
         // an engine may refuse a search this large only when it first runs it
         this.refused = true;
         this.search = null;
       }
     }
-    if (this.refused) this.trie.walk(markup.slice(start, end), mayBegin, report);
+    if (this.refused) this.trie.walk(markup.slice(start, end), mayBegin, this.take);
+    const found = this.candidates;
+    return found.length > 1 ? found.sort((a, b) => a - b) : found;
   }
 
-  private searchRun(markup: string, start: number, end: number, report: (index: number) => void): void {
-    for (let at = start + 1; at <= start + 2 && at < end; at++) {
-      if (isAsciiLetterOrDigit(markup.charCodeAt(at - 1))) this.trie.textsFrom(markup, at, end, report);
+  private searchRun(markup: string, start: number, end: number): void {
+    // the search looks after non-letters and non-digits; a run's start may also have the item after a letter and one character
+    if (end - start > 2 && isAsciiLetter(markup.charCodeAt(start)) && isAsciiLetterOrDigit(markup.charCodeAt(start + 1))) {
+      this.trie.textsFrom(markup, start + 2, end, this.take);
     }
     const search = this.search!;
     for (;;) {
@@ -307,7 +322,7 @@ export class LiteralItems {
         }
       }
       if (this.pending.index >= end - 1) return;
-      for (const index of this.beginningsOf(this.pending[1])) report(index);
+      for (const index of this.beginningsOf(this.pending[1])) this.take(index);
       this.pending = null;
     }
   }

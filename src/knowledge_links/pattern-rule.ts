@@ -55,8 +55,7 @@ export function markKnowledge(markup: string, items: readonly string[], codes: r
   const parts: string[] = [];
   let copied = 0;
   for (const run of textRuns(markup)) {
-    const text = markup.slice(run.start, run.end);
-    if (ONLY_SPACE.test(text)) continue;
+    if (isWhiteSpace(markup.charCodeAt(run.start)) && ONLY_SPACE.test(markup.slice(run.start, run.end))) continue;
     const linked = linkRun(markup, run.start, run.end, linking);
     if (linked === null) continue;
     parts.push(markup.slice(copied, run.start), linked);
@@ -97,18 +96,6 @@ export function searchFor(item: PatternItem, searches: Searches): RegExp {
   return search;
 }
 
-/** The unused plain items occurring in the run [start, end) of the markup, by list position. */
-function literalCandidates(markup: string, start: number, end: number, linking: Linking): number[] {
-  const found: number[] = [];
-  const runNumber = linking.runNumber;
-  linking.literal.occurring(markup, start, end, (position) => {
-    if (linking.used[position] || linking.seenInRun[position] === runNumber) return;
-    linking.seenInRun[position] = runNumber;
-    found.push(position);
-  });
-  return found.length > 1 ? found.sort((a, b) => a - b) : found;
-}
-
 /** The first match of a pattern item on the marked run, or null. */
 function patternMatch(item: PatternItem, run: string, letters: string, searches: Searches): RunMatch | null {
   if (!item.pattern!.letterStretches.every((stretch) => letters.indexOf(stretch) >= 0)) return null;
@@ -146,7 +133,7 @@ function linkRun(markup: string, start: number, end: number, linking: Linking): 
   linking.runNumber++;
   const patterns = linking.patterns;
   patterns?.startRun();
-  const literals = literalCandidates(markup, start, end, linking);
+  const literals = linking.literal.candidatesIn(markup, start, end, linking.used, linking.seenInRun, linking.runNumber);
   const original = markup.slice(start, end);
   const others = patterns ? patterns.candidatesFor(original) : [];
   if (literals.length === 0 && others.length === 0) return null;
