@@ -21,47 +21,48 @@ export class CodeTrie {
   private readonly firstEnding: Int32Array;
   /** per text: the next text ending at the same node, or -1 */
   private readonly nextEnding: Int32Array;
-  private nodes = 1;
 
   /** `fold` lowers ASCII capitals, of the texts and of what a walk reads. */
   constructor(texts: readonly string[], readonly fold: boolean) {
     let units = 0;
     for (const text of texts) units += text.length;
     const size = units + 1;
-    this.code = new Int32Array(size);
-    this.firstChild = new Int32Array(size).fill(NONE);
-    this.nextSibling = new Int32Array(size).fill(NONE);
-    this.rowOf = new Int32Array(size).fill(NONE);
-    this.firstEnding = new Int32Array(size).fill(NONE);
-    this.nextEnding = new Int32Array(texts.length).fill(NONE);
+    const codes = (this.code = new Int32Array(size));
+    const firstChild = (this.firstChild = new Int32Array(size).fill(NONE));
+    const nextSibling = (this.nextSibling = new Int32Array(size).fill(NONE));
+    const rowOf = (this.rowOf = new Int32Array(size).fill(NONE));
+    const firstEnding = (this.firstEnding = new Int32Array(size).fill(NONE));
+    const nextEnding = (this.nextEnding = new Int32Array(texts.length).fill(NONE));
     // rows for the root and for at most one child per ASCII code of it
-    this.rows = new Int32Array(ROW * (ROW + 1)).fill(NONE);
-    this.rowOf[0] = 0;
+    const rows = (this.rows = new Int32Array(ROW * (ROW + 1)).fill(NONE));
+    rowOf[0] = 0;
     let rowsUsed = 1;
+    let nodes = 1;
     // inserted last to first, so that each node's chain lists its texts in list order
     for (let index = texts.length - 1; index >= 0; index--) {
       const text = texts[index];
       let node = 0;
       for (let i = 0; i < text.length; i++) {
-        const code = this.codeAt(text, i);
+        let code = text.charCodeAt(i);
+        if (fold && code >= 65 && code <= 90) code += 32;
+        const row = rowOf[node];
         let child: number;
-        const row = this.rowOf[node];
-        if (row !== NONE && code < ROW) child = this.rows[row * ROW + code];
-        else for (child = this.firstChild[node]; child !== NONE && this.code[child] !== code; child = this.nextSibling[child]);
+        if (row !== NONE && code < ROW) child = rows[row * ROW + code];
+        else for (child = firstChild[node]; child !== NONE && codes[child] !== code; child = nextSibling[child]);
         if (child === NONE) {
-          child = this.nodes++;
-          this.code[child] = code;
-          if (this.rowOf[node] !== NONE && code < ROW) this.rows[this.rowOf[node] * ROW + code] = child;
+          child = nodes++;
+          codes[child] = code;
+          if (row !== NONE && code < ROW) rows[row * ROW + code] = child;
           else {
-            this.nextSibling[child] = this.firstChild[node];
-            this.firstChild[node] = child;
+            nextSibling[child] = firstChild[node];
+            firstChild[node] = child;
           }
-          if (node === 0 && code < ROW) this.rowOf[child] = rowsUsed++;
+          if (node === 0 && code < ROW) rowOf[child] = rowsUsed++;
         }
         node = child;
       }
-      this.nextEnding[index] = this.firstEnding[node];
-      this.firstEnding[node] = index;
+      nextEnding[index] = firstEnding[node];
+      firstEnding[node] = index;
     }
   }
 
