@@ -3,21 +3,9 @@
 // host editor whose answer, typed or recorded with a length, goes back
 // through reviewAnswer; a tick box tap is noted; the key switches run
 // showHideAnswerEx; the student entry's point list is shown.
+import { answerAreaOf, parseTapRecord } from './host-frame.js';
 
 const $ = (id) => document.getElementById(id);
-
-function parseRecord(text) {
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) && 'Id' in value ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-function areaOf(win, id) {
-  return Array.from(win.document.querySelectorAll('.answer-body')).find((area) => area.getAttribute('answer-id') === String(id)) ?? null;
-}
 
 /**
  * @param {{ run: (operation: string, ...args: unknown[]) => unknown, log: (text: string, kind?: string) => void, win: () => Window | null }} sim
@@ -52,14 +40,14 @@ export function installAnswers(sim) {
     /** a message the page sent the host */
     onCall(channel, args) {
       if (channel !== 'plugin.onClickAnswerPoint') return;
-      const record = parseRecord(args[0]);
+      const record = parseTapRecord(args[0]);
       const win = sim.win();
       if (!record || !win) return;
       if (String(record.IsKY) === '2') {
         sim.log(`host: tick box ${record.Id} is now ${record.Text === '√' ? 'ticked' : 'unticked'}`, 'note');
         return;
       }
-      const area = areaOf(win, record.Id);
+      const area = answerAreaOf(win, record.Id);
       if (!area) return;
       pointId = String(record.Id);
       const oral = record.IsKY === '1';

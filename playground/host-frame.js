@@ -128,3 +128,18 @@ export function runOperation(win, log, operation, args, describeResult = (r) => 
   log(`${describeCall('→ ' + operation, args)} returned ${describeResult(result)}`, 'ret');
   return result;
 }
+
+/** A tap record the page sent (JSON text of an object with an `Id`), or null. */
+export function parseTapRecord(text) {
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) && 'Id' in value ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The answer area of a point in the page, found by walking the areas. */
+export function answerAreaOf(win, id) {
+  return Array.from(win.document.querySelectorAll('.answer-body')).find((area) => area.getAttribute('answer-id') === String(id)) ?? null;
+}

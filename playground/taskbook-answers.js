@@ -4,6 +4,7 @@
 // getAllAnswer; the marking panel edits that list (scores included) and
 // restores it with backupAllAnswer in work state 0, 1 or 2; the key panel
 // switches keys and reference answers with showHideAnswerEx.
+import { answerAreaOf, parseTapRecord } from './host-frame.js';
 
 const KINDS = { 0: 'ordinary', 1: 'oral', 2: 'tick' };
 
@@ -15,20 +16,6 @@ function el(tag, props = {}, ...children) {
 
 function labelled(text, control) {
   return el('label', {}, text + ' ', control);
-}
-
-function parseRecord(text) {
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) && 'Id' in value ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The answer area of a point in the page, found by walking the areas. */
-function areaOf(win, id) {
-  return Array.from(win.document.querySelectorAll('.answer-body')).find((area) => area.getAttribute('answer-id') === String(id)) ?? null;
 }
 
 function buildEditor(sim) {
@@ -148,14 +135,14 @@ export function install(sim) {
   // the record of an answer-area tap: on Android through onClickAnswerPoint, on iOS as the dialog text
   sim.onHostCall((channel, args) => {
     if (channel !== 'plugin.onClickAnswerPoint' && channel !== 'dialog') return;
-    const record = parseRecord(args[0]);
+    const record = parseTapRecord(args[0]);
     const win = sim.win;
     if (!record || !win) return;
     if (record.IsKY === 2) {
       sim.log(`host: tick box ${record.Id} is now ${record.Text === '√' ? 'ticked' : 'unticked'}`, 'note');
       return;
     }
-    const area = areaOf(win, record.Id);
+    const area = answerAreaOf(win, record.Id);
     if (area) editor.open(record, area);
     else sim.log(`host: point ${record.Id} shows answer ${JSON.stringify(record.Text ?? '')}, score ${record.Score ?? '—'}`, 'note');
   });

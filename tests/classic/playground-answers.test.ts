@@ -1,12 +1,8 @@
 import { expect, test } from 'vitest';
-import { openPlayground, until } from '../support/playground';
+import { chooseOption, clickControl, openPlayground, until } from '../support/playground';
 
-const click = (doc: Document, id: string) => (doc.getElementById(id) as HTMLElement).click();
-const select = (doc: Document, id: string, value: string) => {
-  const element = doc.getElementById(id) as HTMLSelectElement;
-  element.value = value;
-  element.dispatchEvent(new Event('change'));
-};
+const click = clickControl;
+const select = chooseOption;
 
 test('the classic page\'s answer cycle: areas and tick holders, taps in the log, the host editor, the key switches', async () => {
   const { doc, log, close } = await openPlayground('classic.html');

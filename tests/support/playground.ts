@@ -33,3 +33,15 @@ export async function openPlayground(page: string, width = 1300, height = 900): 
   );
   return { frame, win: frame.contentWindow as Window & Record<string, any>, doc, log: doc.getElementById('log') as HTMLElement, close: () => frame.remove() };
 }
+
+/** A tester's click on the control with this id. */
+export function clickControl(doc: Document, id: string): void {
+  (doc.getElementById(id) as HTMLElement).click();
+}
+
+/** A tester's choice in the select with this id, with the change it fires. */
+export function chooseOption(doc: Document, id: string, value: string): void {
+  const element = doc.getElementById(id) as HTMLSelectElement;
+  element.value = value;
+  element.dispatchEvent(new Event('change'));
+}
