@@ -36,11 +36,14 @@ interface Linked {
  * and an inserted link changes only what stands right beside it.
  */
 class LinkingMarkup {
-  private readonly stretches: TextStretch[];
+  private stretchesRead: TextStretch[] | null = null;
   private readonly linked: Linked[] = [];
 
-  constructor(readonly original: string) {
-    this.stretches = textStretches(original).filter((s) => s.linkable);
+  constructor(readonly original: string) {}
+
+  /** The linkable text of the markup, read when an item first occurs in it. */
+  private get stretches(): TextStretch[] {
+    return (this.stretchesRead ??= textStretches(this.original).filter((s) => s.linkable));
   }
 
   /** The characters right before and after an occurrence, as the markup with its links has them. */
@@ -98,6 +101,7 @@ class LinkingMarkup {
   }
 
   toString(): string {
+    if (this.linked.length === 0) return this.original;
     const parts: string[] = [];
     let copied = 0;
     for (const link of [...this.linked].sort((a, b) => a.start - b.start)) {
@@ -116,6 +120,7 @@ export function boundaryPair(markup: string, item: string): BoundaryPair {
 
 /** `AddDealKnTextFunc`: each item, in order, linked at the occurrence its pair gives. */
 export function addBoundaryLinks(markup: string, items: readonly string[], codes: readonly string[]): string {
+  if (items.length === 0) return markup;
   const linking = new LinkingMarkup(markup);
   items.forEach((item, position) => {
     const occurrence = linking.chooseOccurrence(item);

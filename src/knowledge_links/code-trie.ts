@@ -91,9 +91,11 @@ export class CodeTrie {
 
   /**
    * Every occurrence in `text` of every text of the trie, from every place,
-   * as pairs (text index, place) appended to `found`.
+   * as pairs (text index, place) written into `found` from its start; the
+   * number of numbers written.
    */
-  occurrencesIn(text: string, found: number[]): void {
+  occurrencesIn(text: string, found: number[]): number {
+    let count = 0;
     const { code: codes, firstChild, nextSibling, rowOf, rows, firstEnding, nextEnding, fold } = this;
     const length = text.length;
     for (let at = 0; at < length; at++) {
@@ -108,9 +110,13 @@ export class CodeTrie {
           while (node !== NONE && codes[node] !== code) node = nextSibling[node];
         }
         if (node === NONE) break;
-        for (let index = firstEnding[node]; index !== NONE; index = nextEnding[index]) found.push(index, at);
+        for (let index = firstEnding[node]; index !== NONE; index = nextEnding[index]) {
+          found[count++] = index;
+          found[count++] = at;
+        }
       }
     }
+    return count;
   }
 
   /**

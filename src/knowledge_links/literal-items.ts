@@ -195,9 +195,8 @@ export class LiteralItems {
     const occurrences: number[] = [];
     for (let position = 0; position < texts.length; position++) {
       const text = texts[position];
-      occurrences.length = 0;
-      this.trie.occurrencesIn(text, occurrences);
-      for (let k = 0; k < occurrences.length; k += 2) {
+      const count = this.trie.occurrencesIn(text, occurrences);
+      for (let k = 0; k < count; k += 2) {
         const other = positions[occurrences[k]];
         if (other !== position && !contained[other] && text.startsWith(texts[other], occurrences[k + 1])) contained[other] = 1;
       }

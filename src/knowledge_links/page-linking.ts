@@ -15,7 +15,10 @@ const SCRIPT_ELEMENT = /<script\b[\s\S]*?<\/script\b[^>]*>/gi;
 
 /** Line breaks out, then carriage-return line feeds in as line breaks and every other line feed out. */
 export function withoutLineBreaks(markup: string): string {
-  return markup.replace(LINE_BREAK_RUNS, '').replace(/\r\n/g, '<br>').replace(/\n/g, '');
+  // each pass copies the whole markup, so none runs that has nothing to change
+  const withoutRuns = markup.replace(LINE_BREAK_RUNS, '');
+  const withBreaks = withoutRuns.indexOf('\r\n') >= 0 ? withoutRuns.replace(/\r\n/g, '<br>') : withoutRuns;
+  return withBreaks.indexOf('\n') >= 0 ? withBreaks.replace(/\n/g, '') : withBreaks;
 }
 
 export function linkedMarkup(markup: string, knowledgeList: string, codeList: string): string {

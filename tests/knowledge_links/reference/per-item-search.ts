@@ -1,14 +1,19 @@
 // The linking as it was before the one-search linking, kept to check the
 // page against: every item not yet used is searched in every run by its own
-// pattern (after the letter index, in pattern-rule.ts here), and each item
+// pattern (after the letter index, in pattern-rule.ts here; boundary-rule.ts
+// here as it was too), and each item
 // is searched for in all items joined to find the contained ones.
-import { addBoundaryLinks } from '../../../src/knowledge_links/boundary-rule';
+import { addBoundaryLinks } from './boundary-rule';
 import { ListPair, isUpperCaseItem, splitList, takePositions } from '../../../src/knowledge_links/item-lists';
 import { HTMLEncode } from '../../../src/knowledge_links/link-markup';
-import { withoutLineBreaks } from '../../../src/knowledge_links/page-linking';
 import { markKnowledge as referenceMarkKnowledge } from './pattern-rule';
 
 const SCRIPT_ELEMENT = /<script\b[\s\S]*?<\/script\b[^>]*>/gi;
+const LINE_BREAK_RUNS = /(?:<br\b[^>]*>)+/gi;
+
+function withoutLineBreaks(markup: string): string {
+  return markup.replace(LINE_BREAK_RUNS, '').replace(/\r\n/g, '<br>').replace(/\n/g, '');
+}
 
 export function referenceContainedPositions(items: readonly string[]): number[] {
   const separator = '\u0000';
