@@ -1,8 +1,8 @@
 // The linking as it was before the one-search linking, kept to check the
 // page against: every item not yet used is searched in every run by its own
-// pattern (after the letter index, in pattern-rule.ts here; boundary-rule.ts
-// here as it was too), and each item
-// is searched for in all items joined to find the contained ones.
+// pattern (after the letter index; pattern-rule.ts here), each item is
+// searched for in all items joined to find the contained ones, and the
+// boundary rule and the line-break removal stand as they were.
 import { addBoundaryLinks } from './boundary-rule';
 import { ListPair, isUpperCaseItem, splitList, takePositions } from '../../../src/knowledge_links/item-lists';
 import { HTMLEncode } from '../../../src/knowledge_links/link-markup';
