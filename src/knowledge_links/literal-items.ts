@@ -128,6 +128,8 @@ function containedOneByOne(texts: readonly string[], searched: (position: number
   return contained;
 }
 
+const MAX_SEARCH_SIZE = 60_000;
+
 const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetterOrDigit(run.charCodeAt(at - 1));
 
 /**
@@ -247,11 +249,15 @@ export class LiteralItems {
       if (!this.usedUp[index]) (byLength[item.length] ??= []).push(item);
     });
     const alternatives: string[] = [];
-    for (let length = byLength.length - 1; length > 0; length--) if (byLength[length]) alternatives.push(...byLength[length]);
+    for (let length = byLength.length - 1; length > 0; length--) for (const item of byLength[length] ?? []) alternatives.push(item);
     this.usedSinceSearch = 0;
     this.searchSize = alternatives.length;
     this.search = null;
     this.pending = null;
+    // an engine takes longer to compile a search the larger it is; past this size the walk over the trie is cheaper
+    let size = 0;
+    for (const alternative of alternatives) size += alternative.length + 1;
+    if (size > MAX_SEARCH_SIZE) this.refused = true;
     if (alternatives.length === 0 || this.refused) {
       this.exhausted = !this.refused;
       return;

@@ -5,7 +5,7 @@
 // link and attribute for attribute, and the same refusals.
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { proseItems, prosePassage } from '../../bench/prose/passages.mjs';
+import { generator, proseItems, prosePassage } from '../../bench/prose/passages.mjs';
 import { containedPositions } from '../../src/knowledge_links/item-lists';
 import { linkedMarkup } from '../../src/knowledge_links/page-linking';
 import { HostPage, loadPage } from '../support/host-page';
@@ -72,6 +72,18 @@ describe('the one-pass search links as the search of every item in every run did
   ])('%s', (_name, markup, knowledge, codes) => {
     expect(linkedMarkup(markup, knowledge, codes)).toBe(referenceLinkedMarkup(markup, knowledge, codes));
   });
+});
+
+test('a list too long for one search is walked over its trie, with the same links', () => {
+  const random = generator(5);
+  const words = Array.from({ length: 400 }, (_, i) => ['ash', 'tree', 'cat', 'surface', 'dig', 'happy'][i % 6] + (i % 7 === 0 ? '' : String.fromCharCode(97 + (i % 26))));
+  const markup = Array.from({ length: 300 }, () => words[Math.floor(random() * words.length)] + (random() < 0.2 ? ', ' : ' ')).join('');
+  const items = [...new Set(words), ...Array.from({ length: 7000 }, (_, i) => 'zq' + i.toString(36) + ' x' + i.toString(36))];
+  const knowledge = items.join('|');
+  const codes = items.map((_, i) => 'C' + i).join('|');
+  const linked = linkedMarkup(markup, knowledge, codes);
+  expect(linked).toBe(referenceLinkedMarkup(markup, knowledge, codes));
+  expect(linked).toContain('class="TextMark"');
 });
 
 describe('on real prose', () => {
