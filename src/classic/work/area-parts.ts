@@ -19,7 +19,9 @@ export interface AreaParts {
 }
 
 function childOfClass(parent: Element, className: string): HTMLElement | null {
-  for (const child of Array.from(parent.children)) if (child.classList.contains(className)) return child as HTMLElement;
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.classList.contains(className)) return child as HTMLElement;
+  }
   return null;
 }
 

@@ -93,7 +93,7 @@ export function restoreArea(area: HTMLElement, record: AnswerRecord, workState: 
     area.setAttribute('data-errstatus', '0');
     if (parts.label) wireRecordingLabel(area, parts.label, hostRecord);
   } else {
-    if (workState === 1) removeBoundTaps(area);
+    if (workState === 1) removeBoundTaps(area, parts);
     restoreSubmitted(area, parts, text, shown, recorded, list);
   }
   // the button is hidden only by its own style: the sheet lays it out

@@ -10,16 +10,16 @@ import { clearPlaceSelection, selectPlaces } from '../areas/selection';
 import { areaTapRecord } from '../areas/tap-records';
 import { onClickAnswerPoint } from '../page/host-wrappers';
 import { SELECTED_CLASS } from '../points/point-model';
-import { allAreas, areaParts } from './area-parts';
+import { AreaParts, allAreas, areaParts } from './area-parts';
 import type { AnswerRecord } from './answer-list';
 
 const RESTORE_TAP = 'classic-restore';
 const LABEL_TAP = 'classic-recording-label';
 
 /** After submission a tap on an area runs its tap attribute only. */
-export function removeBoundTaps(area: Element): void {
+export function removeBoundTaps(area: Element, parts: AreaParts = areaParts(area)): void {
   detachAll(area);
-  const label = areaParts(area).label;
+  const label = parts.label;
   if (label) detachAll(label);
 }
 

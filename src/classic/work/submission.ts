@@ -8,6 +8,7 @@ import { state } from '../page/page-state';
 import { SELECTED_CLASS } from '../points/point-model';
 import { dealNSFillFunc } from '../visibility/sentence-rules';
 import {
+  AreaParts,
   BLANK_IN_ANSWERED_GROUP,
   NOT_ANSWERED,
   allAreas,
@@ -23,17 +24,18 @@ import { isAnswer, replaceTickHolder } from './tick-holder-areas';
 const SUBMITTED = '1';
 
 /** The groups the page shows an answer in: from the areas' answer texts, and with the tick holders' ticks. */
-function answeredGroups(areas: HTMLElement[], holders: HTMLElement[]): { byAreas: Set<string>; withTicks: Set<string> } {
+function answeredGroups(areas: HTMLElement[], parts: AreaParts[], holders: HTMLElement[]): { byAreas: Set<string>; withTicks: Set<string> } {
   const byAreas = new Set<string>();
-  for (const area of areas) if (isAnswer(areaParts(area).text?.textContent ?? '')) byAreas.add(groupOf(area));
+  areas.forEach((area, i) => {
+    if (isAnswer(parts[i].text?.textContent ?? '')) byAreas.add(groupOf(area));
+  });
   const withTicks = new Set(byAreas);
   for (const holder of holders) if (isAnswer(holder.getAttribute('answer-text'))) withTicks.add(groupOf(holder));
   return { byAreas, withTicks };
 }
 
 /** A point left blank: four blanks with an underline when its group was answered, else "未作答". */
-function markBlank(area: HTMLElement, groupAnswered: boolean): void {
-  const { text, button } = areaParts(area);
+function markBlank(area: HTMLElement, { text, button }: AreaParts, groupAnswered: boolean): void {
   if (!text) return;
   if (groupAnswered) {
     text.textContent = BLANK_IN_ANSWERED_GROUP;
@@ -52,8 +54,9 @@ export function getAllAnswer(): unknown[] {
   const areas = allAreas();
   const holders = allTickHolders();
   // everything is read before the first write, so the page's style is worked out once
-  const answered = answeredGroups(areas, holders);
-  const recordingShown = areas.map((area) => isDisplayed(areaParts(area).control));
+  const parts = areas.map(areaParts);
+  const answered = answeredGroups(areas, parts, holders);
+  const recordingShown = parts.map((part) => isDisplayed(part.control));
 
   for (const area of areas) {
     area.setAttribute('data-astatus', SUBMITTED);
@@ -61,12 +64,12 @@ export function getAllAnswer(): unknown[] {
   }
   for (const text of Array.from(document.getElementsByClassName('answer-text'))) text.setAttribute('data-astatus', SUBMITTED);
   areas.forEach((area, i) => {
-    const shown = areaParts(area).text?.textContent ?? null;
-    if (shown === '' && !recordingShown[i]) markBlank(area, answered.byAreas.has(groupOf(area)));
+    const shown = parts[i].text?.textContent ?? null;
+    if (shown === '' && !recordingShown[i]) markBlank(area, parts[i], answered.byAreas.has(groupOf(area)));
     else if (shown === NOT_ANSWERED) area.setAttribute('data-errstatus', '1');
   });
   for (const area of areas) area.classList.remove(SELECTED_CLASS);
-  for (const area of areas) removeBoundTaps(area);
+  areas.forEach((area, i) => removeBoundTaps(area, parts[i]));
   for (const holder of holders) replaceTickHolder(holder, answered.withTicks.has(groupOf(holder)), SUBMITTED, false);
   state.ControlFlag = false;
   adjustShownKinds(7);
