@@ -2,9 +2,15 @@
 // (tasklib_book + mtm_temp) in a web view whose user agent tells the page its
 // platform. Every entry, the kinds switch, the answer cycle of a student's
 // view and the host log; on this page every host call goes through plugin,
-// on either platform.
+// on either platform. Feature modules (`install(sim)`) add the host's media
+// side and the student's work from submission to review.
+import { featureHost } from './feature-host.js';
 import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
 import { installAnswers } from './classic-answers.js';
+import * as media from './taskbook-media.js';
+import * as work from './classic-work.js';
+
+const FEATURES = [media, work];
 
 const AGENTS = {
   android: 'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36',
@@ -15,6 +21,7 @@ const AGENTS = {
 const $ = (id) => document.getElementById(id);
 const logList = $('log');
 const log = (text, kind) => logLine(logList, text, kind);
+const features = featureHost($('feature-panels'));
 let samples = [];
 let win = null;
 const answers = installAnswers({ run: (...args) => run(...args), log, win: () => win });
@@ -24,6 +31,28 @@ function run(operation, ...args) {
   showKinds();
   return result;
 }
+
+const sim = {
+  /** the page's window (null before the first load) */
+  get win() {
+    return win;
+  },
+  get platform() {
+    return win ? Number(win.cTTypeFunc) : 1;
+  },
+  get width() {
+    return Number($('width').value);
+  },
+  log,
+  run,
+  ...features,
+  /** the entry as the entry panel sets it up */
+  entry: () => [$('entry').value, entryArguments($('entry').value)],
+  studentEntry: () => entryArguments('stuEntryFunc'),
+  /** loads the sample afresh, as the host opens a question again */
+  reload: () => loadSample(),
+};
+window.sim = sim;
 
 function highlightList() {
   try {
@@ -94,6 +123,7 @@ async function loadSample() {
     onCall: (channel, args) => {
       log(describeCall(channel, args));
       answers.onCall(channel, args);
+      features.hostCall(channel, args);
     },
   });
   answers.onPageLoaded();
@@ -101,12 +131,14 @@ async function loadSample() {
   $('platform-note').textContent = `cTTypeFunc = ${win.cTTypeFunc} (${platform}), from the user agent`;
   log(`loaded ${sample.title}; the page took cTTypeFunc = ${win.cTTypeFunc} from its user agent`, 'note');
   showKinds();
+  features.pageLoaded(win);
 }
 
 async function init() {
   await listPages($('pages'));
   samples = await (await fetch('/samples/classic/index.json')).json();
   samples.forEach((sample, i) => $('sample').add(new Option(sample.title, String(i))));
+  for (const feature of FEATURES) feature.install(sim);
   for (const id of ['sample', 'agent', 'width']) $(id).addEventListener('change', loadSample);
   $('reload').addEventListener('click', loadSample);
   $('run-entry').addEventListener('click', () => {

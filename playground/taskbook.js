@@ -2,6 +2,7 @@
 // `install(sim)` and may add panels, react to host calls (simulated playback,
 // answer editors) and to page loads. They are imported statically so the
 // simulator runs the same under any server.
+import { featureHost } from './feature-host.js';
 import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
 import * as taps from './taskbook-taps.js';
 import * as media from './taskbook-media.js';
@@ -12,8 +13,7 @@ const FEATURES = [taps, media, answers];
 const $ = (id) => document.getElementById(id);
 const frame = $('page');
 const logList = $('log');
-const callListeners = [];
-const loadListeners = [];
+const features = featureHost($('feature-panels'));
 let samples = [];
 let win = null;
 
@@ -45,24 +45,10 @@ const sim = {
     sim.log(`${describeCall('→ ' + operation, args)} returned ${result === undefined ? 'nothing' : JSON.stringify(result)}`, 'ret');
     return result;
   },
-  addPanel(title) {
-    const panel = document.createElement('fieldset');
-    const legend = document.createElement('legend');
-    legend.textContent = title;
-    panel.appendChild(legend);
-    $('feature-panels').appendChild(panel);
-    return panel;
-  },
-  addButton(panel, label, onClick) {
-    const button = document.createElement('button');
-    button.textContent = label;
-    button.addEventListener('click', onClick);
-    panel.appendChild(button);
-    return button;
-  },
-  /** listener(channel, args) for every host call the page makes */
-  onHostCall: (listener) => callListeners.push(listener),
-  onPageLoaded: (listener) => loadListeners.push(listener),
+  addPanel: features.addPanel,
+  addButton: features.addButton,
+  onHostCall: features.onHostCall,
+  onPageLoaded: features.onPageLoaded,
   highlightList() {
     try {
       return JSON.parse($('highlights').value || '[]');
@@ -106,7 +92,7 @@ async function loadSample() {
     width: sim.width,
     onCall(channel, args) {
       sim.log(describeCall(channel, args));
-      for (const listener of callListeners) listener(channel, args);
+      features.hostCall(channel, args);
     },
   });
   if (load !== loads) return;
@@ -116,7 +102,7 @@ async function loadSample() {
     win.cTTypeFunc = 2;
     sim.log('host set cTTypeFunc = 2', 'note');
   }
-  for (const listener of loadListeners) listener(win);
+  features.pageLoaded(win);
 }
 
 function entryArguments(entry) {
