@@ -14,12 +14,17 @@ const RAW_TEXT = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'nofram
 
 /** The text stretches of the markup, in order; everything between them is tags, comments and raw content. */
 export function textStretches(markup: string): TextStretch[] {
-  const stretches: TextStretch[] = [];
+  const stretches: Array<{ start: number; end: number; linkable: boolean }> = [];
   const length = markup.length;
   let linkDepth = 0;
   let position = 0;
   const addText = (start: number, end: number) => {
-    if (end > start) stretches.push({ start, end, linkable: linkDepth === 0 });
+    if (end <= start) return;
+    const linkable = linkDepth === 0;
+    // text split by a "<" that opens nothing joins up again
+    const last = stretches[stretches.length - 1];
+    if (last && last.end === start && last.linkable === linkable) last.end = end;
+    else stretches.push({ start, end, linkable });
   };
   while (position < length) {
     const open = markup.indexOf('<', position);
@@ -41,21 +46,11 @@ export function textStretches(markup: string): TextStretch[] {
     if (tag.name === 'a') linkDepth += tag.closing ? (linkDepth > 0 ? -1 : 0) : 1;
     if (!tag.closing && RAW_TEXT.has(tag.name)) position = rawContentEnd(markup, position, tag.name);
   }
-  return mergeAdjacent(stretches);
-}
-
-/** Text split by a "<" that opens nothing joins up again. */
-function mergeAdjacent(stretches: TextStretch[]): TextStretch[] {
-  const merged: TextStretch[] = [];
-  for (const stretch of stretches) {
-    const last = merged[merged.length - 1];
-    if (last && last.end === stretch.start && last.linkable === stretch.linkable) merged[merged.length - 1] = { ...last, end: stretch.end };
-    else merged.push(stretch);
-  }
-  return merged;
+  return stretches;
 }
 
 interface Tag {
+  /** the name in small letters where it matters (a link or a raw-text element), else perhaps empty */
   name: string;
   closing: boolean;
   end: number;
@@ -63,24 +58,24 @@ interface Tag {
 
 /** Reads the tag, comment or declaration opening at `open`, or null when "<" opens nothing there. */
 function readTag(markup: string, open: number): Tag | null {
-  const next = markup.charAt(open + 1);
-  if (markup.startsWith('<!--', open)) {
+  const next = markup.charCodeAt(open + 1);
+  if (next === 33 /* ! */ && markup.startsWith('<!--', open)) {
     const close = markup.indexOf('-->', open + 4);
     return { name: '!--', closing: false, end: close < 0 ? markup.length : close + 3 };
   }
-  if (next === '!' || next === '?') return { name: next, closing: false, end: afterGreaterThan(markup, open + 2) };
-  if (next === '/') {
-    const first = markup.charAt(open + 2);
-    if (first === '>') return { name: '', closing: true, end: open + 3 };
-    if (!isLetter(first)) return { name: '!', closing: true, end: afterGreaterThan(markup, open + 2) };
+  if (next === 33 /* ! */ || next === 63 /* ? */) return { name: '!', closing: false, end: afterGreaterThan(markup, open + 2) };
+  if (next === 47 /* / */) {
+    const first = markup.charCodeAt(open + 2);
+    if (first === 62 /* > */) return { name: '', closing: true, end: open + 3 };
+    if (!isLetterCode(first)) return { name: '!', closing: true, end: afterGreaterThan(markup, open + 2) };
     return readNamedTag(markup, open + 2, true);
   }
-  if (!isLetter(next)) return null;
+  if (!isLetterCode(next)) return null;
   return readNamedTag(markup, open + 1, false);
 }
 
-function isLetter(c: string): boolean {
-  return (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z');
+function isLetterCode(c: number): boolean {
+  return (c >= 97 && c <= 122) || (c >= 65 && c <= 90);
 }
 
 function afterGreaterThan(markup: string, from: number): number {
@@ -93,16 +88,20 @@ const TAG_NAME = /[^\t\n\f\r \/>]*/y;
 // first character may be "="), then perhaps "=" and a value, quoted or not
 const ATTRIBUTE = /[\t\n\f\r \/]*(?:[^\t\n\f\r \/>][^\t\n\f\r \/>=]*[\t\n\f\r ]*(?:=[\t\n\f\r ]*(?:"[^"]*"?|'[^']*'?|[^\t\n\f\r >]*))?)?/y;
 
+// the lengths of "a" and of the raw-text elements' names: no other name is read
+const NAME_LENGTHS_READ = new Set([1, ...Array.from(RAW_TEXT, (name) => name.length)]);
+
 /** A start or end tag: its name, then attributes, whose quoted values may hold ">" and "<". */
 function readNamedTag(markup: string, nameStart: number, closing: boolean): Tag {
   TAG_NAME.lastIndex = nameStart;
-  TAG_NAME.exec(markup);
-  const name = markup.slice(nameStart, TAG_NAME.lastIndex).toLowerCase();
-  let i = TAG_NAME.lastIndex;
+  TAG_NAME.test(markup);
+  const nameEnd = TAG_NAME.lastIndex;
+  const name = NAME_LENGTHS_READ.has(nameEnd - nameStart) ? markup.slice(nameStart, nameEnd).toLowerCase() : '';
+  let i = nameEnd;
   while (i < markup.length) {
     if (markup.charCodeAt(i) === 62 /* > */) return { name, closing, end: i + 1 };
     ATTRIBUTE.lastIndex = i;
-    ATTRIBUTE.exec(markup);
+    ATTRIBUTE.test(markup);
     if (ATTRIBUTE.lastIndex === i) break;
     i = ATTRIBUTE.lastIndex;
   }

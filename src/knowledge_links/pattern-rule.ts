@@ -72,15 +72,23 @@ export function markKnowledge(markup: string, items: readonly string[], codes: r
  */
 export function textRuns(markup: string): Array<{ start: number; end: number }> {
   const runs: Array<{ start: number; end: number }> = [];
-  const stray = /[<>]/g;
+  const length = markup.length;
+  // the next "<" and the next ">" from where the reading stands (the length for none); stretches come in order
+  let lessThan = -1;
+  let greaterThan = -1;
+  const nextOf = (sign: string, from: number) => {
+    const at = markup.indexOf(sign, from);
+    return at < 0 ? length : at;
+  };
   for (const stretch of textStretches(markup)) {
     if (!stretch.linkable) continue;
     let start = stretch.start;
-    stray.lastIndex = start;
     for (;;) {
-      const found = stray.exec(markup);
-      const end = found && found.index < stretch.end ? found.index : stretch.end;
-      if (end > start && markup.charAt(start - 1) === '>' && markup.charAt(end) === '<') runs.push({ start, end });
+      if (lessThan < start) lessThan = nextOf('<', start);
+      if (greaterThan < start) greaterThan = nextOf('>', start);
+      const stray = Math.min(lessThan, greaterThan);
+      const end = stray < stretch.end ? stray : stretch.end;
+      if (end > start && markup.charCodeAt(start - 1) === 62 /* > */ && markup.charCodeAt(end) === 60 /* < */) runs.push({ start, end });
       if (end === stretch.end) break;
       start = end + 1;
     }

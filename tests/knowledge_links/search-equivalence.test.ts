@@ -23,7 +23,11 @@ function outcome(link: (markup: string, knowledge: string, codes: string) => str
 const WORDS = ['ash', 'Ash', 'ASH', 'tree', 'the', 'The', 'on', 'surface', 'a', 'A', 'cat', "earth's", 'x-ray', 'dig', 'one', 'into', 'un', 'happy', 'DNA', 'UN', 'u.s.', 'it', 'is'];
 const ENDINGS = ['', '', '', 's', 'es', 'ed', 'd', 'er', 'ers', 'ing', 'ly', 'S', 'ING'];
 const GAPS = [' ', ' ', ' ', '  ', ', ', '. ', '? ', '! ', ': ', '; ', '"', "'", ' "', '" ', '(', ') ', '-', '&nbsp;', '&amp;', '\u00a0', '\t', '\u2003', '_', '1'];
-const TAGS = ['<b>', '</b>', '<i>x</i>', '<br>', '<a href="#">the cat</a>', '<span title="a cat">', '</span>', '<p class="x">', '</p>', '<!-- ash -->', '<style>b.ash{}</style>', '<', '>', '\r\n', '\n'];
+const TAGS = [
+  '<b>', '</b>', '<i>x</i>', '<br>', '<a href="#">the cat</a>', '<span title="a cat">', '</span>', '<p class="x">', '</p>', '<!-- ash -->',
+  '<style>b.ash{}</style>', '<', '>', '\r\n', '\n', '<A\nhref=x>', '</A>', '<ab>', '<SCRIPT>ash</SCRIPT>', '<textarea>tree</textarea>',
+  '</>', '<?x>', '<!x>', '</1>', '<span title="a > b">', "<i title='<b>'>",
+];
 
 const word = fc.tuple(fc.constantFrom(...WORDS), fc.constantFrom(...ENDINGS)).map(([w, e]) => w + e);
 // mostly words each followed by a gap, now and then a tag, a line break or a lone sign

@@ -8,7 +8,7 @@
 // linked there, so a link never lands inside markup or inside another link.
 
 import { linkMarkup } from '../../../src/knowledge_links/link-markup';
-import { TextStretch, textStretches } from '../../../src/knowledge_links/markup-tokens';
+import { TextStretch, textStretches } from './markup-tokens';
 
 export interface BoundaryPair {
   Header: string;

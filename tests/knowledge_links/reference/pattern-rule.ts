@@ -9,7 +9,7 @@
 
 import { ItemCandidates, PatternItem, itemCandidates } from '../../../src/knowledge_links/item-candidates';
 import { linkMarkup } from '../../../src/knowledge_links/link-markup';
-import { textStretches } from '../../../src/knowledge_links/markup-tokens';
+import { textStretches } from './markup-tokens';
 
 const MARKER = '#￥@';
 const PRECEDING = `("|'|\\s|^[a-z][^>]|^)`;
