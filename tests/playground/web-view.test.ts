@@ -39,3 +39,25 @@ test('the knowledge-link page shows no script text once linked: its set stands i
     close();
   }
 });
+
+// A tester on a phone opens the simulator at the phone's width: the controls,
+// the page and the host log stack in one column, and the log stays readable.
+const SIMULATOR_PAGES = ['index.html', 'utilities.html', 'passage.html', 'knowledge-links.html', 'reader-notes.html'];
+
+test.each(SIMULATOR_PAGES.flatMap((page) => [[page, 375] as const, [page, 414] as const]))(
+  '%s on a %s px phone: nothing scrolls sideways and the host log is as wide as the screen',
+  async (page, width) => {
+    const { doc, close } = await openPlayground(page, width, 800);
+    try {
+      const frameWidth = doc.getElementById('page')!.getBoundingClientRect().width;
+      expect(doc.scrollingElement!.scrollWidth).toBe(width);
+      expect(frameWidth).toBeLessThanOrEqual(width);
+      const log = doc.getElementById('log-panel')!.getBoundingClientRect();
+      expect(log.left).toBeGreaterThanOrEqual(0);
+      expect(log.right).toBeLessThanOrEqual(width);
+      expect(log.width).toBeGreaterThan(width - 40);
+    } finally {
+      close();
+    }
+  },
+);
