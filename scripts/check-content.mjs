@@ -6,10 +6,17 @@
 // 2 when it was given nothing it can read.
 import { build } from 'esbuild';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// npm runs a script in the project's folder; the paths given to
+// `npm run check-content` are meant from the folder the command was typed in,
+// which npm keeps in INIT_CWD. Run as `node scripts/check-content.mjs`, they
+// are from the working folder as usual.
+const startedIn = (process.env.npm_lifecycle_event === 'check-content' && process.env.INIT_CWD) || process.cwd();
+// a reader that stops early (`| head`) ends the run quietly
+process.stdout.on('error', (error) => process.exit(error.code === 'EPIPE' ? 0 : 1));
 // beyond this many files, a progress line keeps the person waiting informed
 const PROGRESS_FROM = 200;
 
@@ -44,9 +51,10 @@ function questionFiles(paths) {
       files.push(path);
     }
   };
-  for (const path of paths) {
-    if (!existsSync(path)) usage(`no such file or folder: ${path}`);
-    if (statSync(path).isFile() && !/\.html?$/.test(path)) usage(`not a question file (.html): ${path}`);
+  for (const given of paths) {
+    const path = resolve(startedIn, given);
+    if (!existsSync(path)) usage(`no such file or folder: ${given}`);
+    if (statSync(path).isFile() && !/\.html?$/.test(path)) usage(`not a question file (.html): ${given}`);
     visit(path);
   }
   return files;
@@ -57,7 +65,7 @@ function highlightsBeside(file) {
   return existsSync(beside) ? { file: shown(beside), text: readFileSync(beside, 'utf8') } : undefined;
 }
 
-const shown = (path) => relative(process.cwd(), path) || path;
+const shown = (path) => relative(startedIn, path) || path;
 
 function progress(done, total) {
   if (total < PROGRESS_FROM) return;

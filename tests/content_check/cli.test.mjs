@@ -50,6 +50,16 @@ test('warnings alone do not fail; a file given by name is checked with its highl
   }
 });
 
+test('npm run check-content reads the paths from the folder it was typed in, and shows them from there', () => {
+  const run = spawnSync('npm', ['run', '--silent', 'check-content', '--', 'taskbook', '../tests/content_check/broken/spans.html'], {
+    cwd: join(root, 'samples'),
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 1, run.stderr);
+  assert.match(run.stdout, /^\.\.\/tests\/content_check\/broken\/spans\.json:3:3: error: highlight record 1 names span "P999"/m);
+  assert.match(run.stdout, /\n9 files checked: /);
+});
+
 test('a large folder shows its progress; a path that is not there is a usage error', () => {
   const folder = mkdtempSync(join(tmpdir(), 'check-content-'));
   try {
