@@ -19,54 +19,35 @@ function hiddenPiecesIn(range: Range): Element[] {
   return hidden;
 }
 
-/** The stretches of a range that lie outside the given pieces. */
-function stretchesAround(range: Range, pieces: Element[]): Range[] {
-  const stretches: Range[] = [];
-  let stretch = range.cloneRange();
-  for (const piece of pieces) {
-    if (!piece.contains(stretch.startContainer)) {
-      stretch.setEndBefore(piece);
-      stretches.push(stretch);
-    }
-    if (piece.contains(range.endContainer)) return stretches;
-    stretch = range.cloneRange();
-    stretch.setStartAfter(piece);
-  }
-  stretches.push(stretch);
-  return stretches;
-}
-
 /**
- * The engine's own text of each stretch, read by selecting it alone, so the
- * text has the form a plain selection would give; the reader's selection is
- * put back afterwards, direction and all.
+ * The selection's text as the engine gives it, with the given pieces out of
+ * the layout for the moment of reading: a piece out of the layout gives no
+ * text, wherever the selection's ends lie. (Reading the stretches around the
+ * pieces one by one does not do: the engine moves an end that lies right
+ * beside a piece that cannot be selected onto the nearest place that can,
+ * which may take the piece's text in again.) Each piece's style attribute is
+ * put back exactly as it was, before anything else runs.
  */
-function textOfStretches(selection: Selection, stretches: Range[]): string {
-  const { anchorNode, anchorOffset, focusNode, focusOffset } = selection;
-  let text = '';
-  for (const stretch of stretches) {
-    if (stretch.collapsed) continue;
-    selection.removeAllRanges();
-    selection.addRange(stretch);
-    text += selection.toString();
+function textWithout(selection: Selection, pieces: Element[]): string {
+  const styles = pieces.map((piece) => piece.getAttribute('style'));
+  try {
+    for (const piece of pieces) (piece as HTMLElement).style.setProperty('display', 'none', 'important');
+    return selection.toString();
+  } finally {
+    pieces.forEach((piece, i) => {
+      const style = styles[i];
+      if (style === null) piece.removeAttribute('style');
+      else piece.setAttribute('style', style);
+    });
   }
-  selection.removeAllRanges();
-  if (anchorNode && focusNode) selection.setBaseAndExtent(anchorNode, anchorOffset, focusNode, focusOffset);
-  return text;
 }
 
 function selectedText(): string {
   const selection = window.getSelection();
   if (!selection || selection.rangeCount === 0) return '';
-  const ranges = Array.from({ length: selection.rangeCount }, (_, i) => selection.getRangeAt(i));
-  const stretches: Range[] = [];
-  let touchesHidden = false;
-  for (const range of ranges) {
-    const hidden = hiddenPiecesIn(range);
-    if (hidden.length > 0) touchesHidden = true;
-    stretches.push(...stretchesAround(range, hidden));
-  }
-  return touchesHidden ? textOfStretches(selection, stretches) : selection.toString();
+  const hidden: Element[] = [];
+  for (let i = 0; i < selection.rangeCount; i++) hidden.push(...hiddenPiecesIn(selection.getRangeAt(i)));
+  return hidden.length > 0 ? textWithout(selection, hidden) : selection.toString();
 }
 
 export function getSelectedText(title?: unknown): void {

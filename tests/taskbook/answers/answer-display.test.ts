@@ -462,6 +462,28 @@ describe('a hidden answer piece keeps its place but cannot be selected, in every
     expect([selection.anchorNode, selection.anchorOffset, selection.focusNode, selection.focusOffset]).toEqual([end, endOffset, start, startOffset]);
   });
 
+  // The engine's own text of a stretch that starts or ends right beside a
+  // hidden piece can take the piece's text with it (Chromium moves such an end
+  // onto the nearest selectable place): where the piece stands alone in its
+  // line, in a table cell or at a paragraph's end, a select-all must still
+  // send none of it.
+  test.each([
+    ['alone in its paragraph after its key', `<p>1. When?</p><p>${KEY}${u('He gets up at six.')}</p><p>2. How long?</p>`, '1. When? 2. How long?'],
+    ['ending its paragraph', `<p>I ${KEY}${u('went')}</p><p>Next.</p>`, 'I Next.'],
+    ['in a table cell', `<table><tr><td>go</td><td>${KEY}${u('went')}</td><td>${KEY}${u('gone')}</td></tr></table><p>End.</p>`, 'go End.'],
+  ])('a hidden piece %s is left out of a select-all', async (_name, body, sent) => {
+    for (const platform of [1, 2] as const) {
+      for (const enter of [
+        (page: any) => page.run('stuCTJCFunc', 375, 1, 0, true, false),
+        (page: any) => page.run('teaEntryFunc', 375, 1, 0, list(platform), true, false),
+      ]) {
+        const page = await loadQuestion(body, platform);
+        enter(page);
+        expect(selectAll(page).replace(/\s+/g, ' ').trim(), 'platform ' + platform).toBe(sent);
+      }
+    }
+  });
+
   test.each([
     ['the transcript view without answer points', (page: any) => page.run('aYWFunc', 375, 0, 0, false, false)],
     ['a textbook page with answers hidden', (page: any) => page.run('stuCTJCFunc', 375, 1, 0, true, false)],
