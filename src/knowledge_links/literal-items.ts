@@ -100,7 +100,6 @@ export function firstLiteralMatch(run: string, lower: string, item: string): Run
   return null;
 }
 
-/** Where a match of a plain item can begin: the run's first three places, and after anything but a letter or a digit. */
 // beyond this many trie steps (long items sharing long beginnings) the items are searched one by one
 const MAX_TRIE_STEPS = 4_000_000;
 
@@ -128,8 +127,10 @@ function containedOneByOne(texts: readonly string[], searched: (position: number
   return contained;
 }
 
+// beyond this many characters of alternatives the items are found by the walk over their trie
 const MAX_SEARCH_SIZE = 60_000;
 
+/** Where a match of a plain item can begin: the run's first three places, and after anything but a letter or a digit. */
 const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetterOrDigit(run.charCodeAt(at - 1));
 
 /**
@@ -162,6 +163,18 @@ export class LiteralItems {
   private readonly usedUp: Uint8Array;
   /** per list position: the item lowered, or null when it is not plain */
   lowered: Array<string | null>;
+
+  // the candidates of the run being looked at, and what keeps them unused and single
+  private candidates: number[] = [];
+  private usedAt: Uint8Array = new Uint8Array(0);
+  private seenIn: Int32Array = new Int32Array(0);
+  private stamp = 0;
+  private readonly take = (index: number): void => {
+    const position = this.positions[index];
+    if (position < 0 || this.usedAt[position] || this.seenIn[position] === this.stamp) return;
+    this.seenIn[position] = this.stamp;
+    this.candidates.push(position);
+  };
 
   constructor(private texts: readonly string[]) {
     this.indexOf = new Int32Array(texts.length).fill(-1);
@@ -254,7 +267,7 @@ export class LiteralItems {
     this.searchSize = alternatives.length;
     this.search = null;
     this.pending = null;
-    // an engine takes longer to compile a search the larger it is; past this size the walk over the trie is cheaper
+    // an engine takes longer to compile a search the larger it is
     let size = 0;
     for (const alternative of alternatives) size += alternative.length + 1;
     if (size > MAX_SEARCH_SIZE) this.refused = true;
@@ -270,18 +283,6 @@ export class LiteralItems {
     }
   }
 
-  // the candidates of the run being looked at, and what keeps them unused and single
-  private candidates: number[] = [];
-  private usedAt: Uint8Array = new Uint8Array(0);
-  private seenIn: Int32Array = new Int32Array(0);
-  private stamp = 0;
-  private readonly take = (index: number): void => {
-    const position = this.positions[index];
-    if (position < 0 || this.usedAt[position] || this.seenIn[position] === this.stamp) return;
-    this.seenIn[position] = this.stamp;
-    this.candidates.push(position);
-  };
-
   /**
    * The plain items not yet `used` that occur in the run [start, end) of
    * the markup where a match of them can begin, by list position, each once
@@ -293,8 +294,7 @@ export class LiteralItems {
     this.usedAt = used;
     this.seenIn = seen;
     this.stamp = stamp;
-    if (!this.search && !this.refused && !this.exhausted) this.makeSearch();
-    else if (this.usedSinceSearch * 4 > this.searchSize && !this.exhausted) this.makeSearch();
+    if (!this.refused && !this.exhausted && (!this.search || this.usedSinceSearch * 4 > this.searchSize)) this.makeSearch();
     if (this.search) {
       try {
         this.searchRun(markup, start, end);
