@@ -22,6 +22,7 @@ export function isLiteralItem(text: string): boolean {
   return LITERAL_ITEM.test(text);
 }
 
+const CAPITAL = /[A-Z]/;
 const ENDINGS = new Set(['d', 'ed', 's', 'es', 'er', 'ers', 'ing']);
 const WHITE_SPACE = /\s/;
 
@@ -207,13 +208,16 @@ export class LiteralItems {
     if (steps > MAX_TRIE_STEPS) return containedOneByOne(texts, () => true);
     const contained = new Uint8Array(texts.length);
     const positions = this.positions;
+    // the trie reads letters in either case; between texts without capitals what it finds is exact
+    const capitals = texts.map((text) => CAPITAL.test(text));
     const occurrences: number[] = [];
     for (let position = 0; position < texts.length; position++) {
       const text = texts[position];
       const count = this.trie.occurrencesIn(text, occurrences);
       for (let k = 0; k < count; k += 2) {
         const other = positions[occurrences[k]];
-        if (other !== position && !contained[other] && text.startsWith(texts[other], occurrences[k + 1])) contained[other] = 1;
+        if (other === position || contained[other]) continue;
+        if ((!capitals[position] && !capitals[other]) || text.startsWith(texts[other], occurrences[k + 1])) contained[other] = 1;
       }
     }
     for (const position of containedOneByOne(texts, (position) => this.lowered[position] === null)) contained[position] = 1;

@@ -11,11 +11,14 @@ import { wireLinks } from './link-taps';
 import { markKnowledge } from './pattern-rule';
 
 const LINE_BREAK_RUNS = /(?:<br\b[^>]*>)+/gi;
+const LINE_BREAK_RUNS_OR_LINE_FEEDS = /(?:<br\b[^>]*>)+|\n/gi;
 const SCRIPT_ELEMENT = /<script\b[\s\S]*?<\/script\b[^>]*>/gi;
+const SCRIPT_START = /<script\b/i;
 
 /** Line breaks out, then carriage-return line feeds in as line breaks and every other line feed out. */
 export function withoutLineBreaks(markup: string): string {
-  // each pass copies the whole markup, so none runs that has nothing to change
+  // each pass copies the whole markup: without carriage returns the runs and the line feeds go in one
+  if (markup.indexOf('\r') < 0) return markup.replace(LINE_BREAK_RUNS_OR_LINE_FEEDS, '');
   const withoutRuns = markup.replace(LINE_BREAK_RUNS, '');
   const withBreaks = withoutRuns.indexOf('\r\n') >= 0 ? withoutRuns.replace(/\r\n/g, '<br>') : withoutRuns;
   return withBreaks.indexOf('\n') >= 0 ? withBreaks.replace(/\n/g, '') : withBreaks;
@@ -33,7 +36,7 @@ export function linkedMarkup(markup: string, knowledgeList: string, codeList: st
   plainItems.leaveOut(contained);
   let linked = markKnowledge('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes, plainItems);
   linked = addBoundaryLinks(linked, upperCase.items, upperCase.codes);
-  return linked.replace(SCRIPT_ELEMENT, (script) => HTMLEncode(script));
+  return SCRIPT_START.test(linked) ? linked.replace(SCRIPT_ELEMENT, (script) => HTMLEncode(script)) : linked;
 }
 
 /** `InitPageData`: both lists must be texts; anything else leaves the page as loaded. */
