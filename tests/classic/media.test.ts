@@ -145,3 +145,27 @@ describe('scrollAnswer', () => {
     expect(page.win.scrollY).toBe(1200);
   });
 });
+
+describe('on a prepared page', () => {
+  const CONTENT = `<p><img class="audioImg" alt="text/0.mp3" src="${ASSETS}dynaiselaba.png"> Listen.</p>`;
+
+  test.each([
+    { platform: 'Android', userAgent: ANDROID_AGENT },
+    { platform: 'iOS', userAgent: IOS_AGENT },
+  ])('$platform: the icon\'s own tap is the text-audio tap, and every player message goes to plugin', async ({ userAgent }) => {
+    const page = await loadClassicPage(CONTENT, { userAgent });
+    page.run('teaEntryFunc', 375, 1, 0, undefined, true, true);
+    page.tap(page.$('.audioImg'));
+    expect(page.$('.audioImg').getAttribute('play-status')).toBe('1');
+    page.run('playMusicFunc', 0);
+    await new Promise((resolve) => setTimeout(resolve, 520));
+    page.run('playMusicFunc', 0);
+    page.run('pauseMusicFunc', 0);
+    expect(page.calls).toEqual([
+      { channel: 'plugin.startPlay', args: [1, '{"Id":"0","AudioUrl":"text/0.mp3"}'] },
+      { channel: 'plugin.startPlay', args: [1, '{"Id":0,"AudioUrl":"text/0.mp3","AStatus":1}'] },
+      { channel: 'plugin.startPlay', args: [1, '{"Id":0,"AudioUrl":"text/0.mp3","AStatus":2}'] },
+      { channel: 'plugin.startPlay', args: [1, '{"Id":0,"AudioUrl":"text/0.mp3","AStatus":0}'] },
+    ]);
+  });
+});
