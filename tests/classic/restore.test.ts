@@ -93,6 +93,13 @@ describe('backupAllAnswer restores every kind of answer in each work state', () 
     expect(view(page, '0')).toEqual(['0', '1', '', '', [], 'none', 'inline-block', null, '0']);
     expect(view(page, '4')).toEqual(['3', '0', '', '', [], 'none', 'none', '作答音频(6s)', '1']);
   });
+
+  test('a reviewed restore over an earlier one keeps only the later marks', async () => {
+    const page = await studentWorkPage();
+    page.run('backupAllAnswer', JSON.stringify(LIST.map((record) => ({ ...record, Text: '', Score: 0 }))), 2);
+    page.run('backupAllAnswer', JSON.stringify(LIST.map((record) => ({ ...record, Text: 'x', Type: 1, Score: 5 }))), 2);
+    for (const id of ['0', '1', '2', '3', '4']) expect(view(page, id).slice(3, 5)).toEqual(['x', ['good-answer']]);
+  });
 });
 
 describe('taps after a restore', () => {

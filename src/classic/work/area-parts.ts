@@ -10,6 +10,15 @@ export const NOT_ANSWERED = '未作答';
 /** shown in a blank point of a blank group that another point answered */
 export const BLANK_IN_ANSWERED_GROUP = '\u00a0'.repeat(4);
 
+export type BlankMark = 'no-answer' | 'noanswer-border';
+
+/** An answer text's blank mark; a restore over an earlier one leaves only the mark it sets. */
+export function setBlankMark(text: HTMLElement | null, mark: BlankMark | null): void {
+  if (!text) return;
+  for (const name of ['no-answer', 'noanswer-border'] as const) if (name !== mark) text.classList.remove(name);
+  if (mark) text.classList.add(mark);
+}
+
 export interface AreaParts {
   control: HTMLElement | null;
   picture: HTMLElement | null;

@@ -4,7 +4,7 @@
 import { RECORDING_LABEL } from '../../question/answers/area-parts';
 import { pictures } from '../page/page-state';
 import { wireRecordingPicture } from '../media/recordings';
-import { BLANK_IN_ANSWERED_GROUP, NOT_ANSWERED, AreaParts, areaParts, groupOf, setShown } from './area-parts';
+import { BLANK_IN_ANSWERED_GROUP, NOT_ANSWERED, AreaParts, areaParts, groupOf, setBlankMark, setShown } from './area-parts';
 import { AnswerList, AnswerRecord, memberText } from './answer-list';
 import { removeBoundTaps, wireRecordingLabel } from './area-taps';
 
@@ -46,6 +46,7 @@ function showRecording(area: HTMLElement, parts: AreaParts, record: AnswerRecord
 /** A typed answer while the student may answer: shown, or the area open again when it is empty. */
 function restoreOpen(area: HTMLElement, parts: AreaParts, text: string): void {
   area.setAttribute('answer-text', text);
+  setBlankMark(parts.text, null);
   showText(parts, text);
   setShown(parts.button, text === '');
   if (text !== '') area.setAttribute('data-astatus', '3');
@@ -57,15 +58,15 @@ function restoreSubmitted(area: HTMLElement, parts: AreaParts, text: string, sho
   area.setAttribute('answer-text', shown);
   if (text === '' && !recorded) {
     const groupAnswered = list.groupAnswered(groupOf(area));
-    if (parts.text) {
-      parts.text.textContent = groupAnswered ? BLANK_IN_ANSWERED_GROUP : NOT_ANSWERED;
-      parts.text.classList.add(groupAnswered ? 'noanswer-border' : 'no-answer');
-    }
+    if (parts.text) parts.text.textContent = groupAnswered ? BLANK_IN_ANSWERED_GROUP : NOT_ANSWERED;
+    setBlankMark(parts.text, groupAnswered ? 'noanswer-border' : 'no-answer');
     if (!groupAnswered) area.setAttribute('data-errstatus', '1');
     setShown(parts.text, true);
   } else if (text === '') {
+    setBlankMark(parts.text, null);
     setShown(parts.text, false);
   } else {
+    setBlankMark(parts.text, null);
     showText(parts, shown);
     area.setAttribute('data-errstatus', '0');
   }
@@ -79,7 +80,10 @@ export function restoreArea(area: HTMLElement, record: AnswerRecord, workState: 
   const text = memberText(record, 'Text');
   const recorded = isRecorded(record);
   let shown = text;
-  if (recorded) shown = showRecording(area, parts, record, text);
+  if (recorded) {
+    setBlankMark(parts.text, null);
+    shown = showRecording(area, parts, record, text);
+  }
   else setShown(parts.control, false);
 
   if (workState === 0) {

@@ -27,9 +27,10 @@ function headPosition(head: Element): number {
   return /^\d+$/.test(id) ? Number(id) : -1;
 }
 
-/** Work state 2: each area is marked by the record at the position of its group's first area. */
+/** Work state 2: each area is marked by the record at the position of its group's first area; earlier marks go. */
 export function setReviewMarks(list: AnswerList): void {
   const areas = allAreas();
+  for (const area of areas) answerTextOf(area)?.classList.remove(RIGHT, WRONG);
   const groups = new Map<string, HTMLElement[]>();
   for (const area of areas) {
     const group = groupOf(area);
