@@ -157,6 +157,15 @@ describe('backupAllAnswer with status 1 or 2 shows the answers in the pieces', (
     expect(page.$$('.underlineContent').map((p) => style(p).display)).toEqual(Array(6).fill('inline'));
   });
 
+  test('an emptied tick holder shows nothing, even while its group stays selected', async () => {
+    const { page } = await studentPage();
+    page.run('clickCheckBox', '3');
+    page.run('getAllAnswer');
+    const holders = page.$$('.cBoxClsBg');
+    expect(holders.map((h) => h.getAttribute('data-select'))).toEqual(['1', '1']);
+    expect(holders.map((h) => [h.getBoundingClientRect().width, h.getBoundingClientRect().height])).toEqual([[0, 0], [0, 0]]);
+  });
+
   test.each([
     ['with its text', { Text: 'went' }, 'went'],
     ['without text', { Text: '' }, ''],
