@@ -79,7 +79,10 @@ export function logLine(list, text, kind = '') {
   item.textContent = text;
   if (kind) item.className = kind;
   list.appendChild(item);
-  item.scrollIntoView({ block: 'nearest' });
+  // follow the newest line in the log panel alone: scrolling the line into view
+  // would scroll the page too, on a phone (one column) away from the question
+  const panel = list.closest('#log-panel') ?? list.parentElement;
+  if (panel) panel.scrollTop = panel.scrollHeight;
 }
 
 export function describeCall(channel, args) {

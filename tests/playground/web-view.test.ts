@@ -45,10 +45,14 @@ test('the knowledge-link page shows no script text once linked: its set stands i
 const SIMULATOR_PAGES = ['index.html', 'utilities.html', 'passage.html', 'knowledge-links.html', 'reader-notes.html'];
 
 test.each(SIMULATOR_PAGES.flatMap((page) => [[page, 375] as const, [page, 414] as const]))(
-  '%s on a %s px phone: nothing scrolls sideways and the host log is as wide as the screen',
+  '%s on a %s px phone: nothing scrolls sideways, a new log line leaves the page where it stands, the host log is as wide as the screen',
   async (page, width) => {
-    const { doc, close } = await openPlayground(page, width, 800);
+    const outerScroll = [window.scrollX, window.scrollY];
+    const { doc, log: logList, close } = await openPlayground(page, width, 800);
     try {
+      // a new log line keeps the page where it stands (the log is at the bottom of the column)
+      await until(() => logList.children.length > 0, 'a log line');
+      expect([doc.scrollingElement!.scrollTop, window.scrollX, window.scrollY]).toEqual([0, ...outerScroll]);
       const frameWidth = doc.getElementById('page')!.getBoundingClientRect().width;
       expect(doc.scrollingElement!.scrollWidth).toBe(width);
       expect(frameWidth).toBeLessThanOrEqual(width);
