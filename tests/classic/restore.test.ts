@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { HostPage } from '../support/host-page';
 import { placeView, studentWorkPage } from './answer-places';
+import { loadClassicPage } from './classic-page';
+import { HIGHLIGHTS, QUESTION } from './session-question';
 
 const NBSP = '\u00a0';
 
@@ -131,6 +133,21 @@ describe('taps after a restore', () => {
       page.tap(area(page, id).querySelector('.answer-audio-text')!);
     }
     expect(record(page).filter((sent) => 'Text' in sent)).toEqual([]);
+  });
+
+  test.each([
+    { list: '[]', workState: 1, selects: ['1', '2'] },
+    { list: '', workState: 1, selects: ['1', '2'] },
+    { list: null, workState: 2, selects: ['1', '2'] },
+    { list: '[]', workState: 0, selects: ['2'] },
+  ])('no answers in work state $workState ($list): one tap sends one report and selects $selects', async ({ list, workState, selects }) => {
+    const page = await loadClassicPage(QUESTION);
+    page.run('stuEntryFunc', 375, 1, 0, HIGHLIGHTS);
+    page.run('backupAllAnswer', list, workState);
+    page.clearCalls();
+    page.tap(area(page, '2'));
+    expect(page.callsOn('plugin.onClickAnswerPoint')).toHaveLength(1);
+    expect(selected(page)).toEqual(selects);
   });
 
   test.each([0, 2])('work state %i: a recording\'s label sends the host\'s record with its kind, once however often it was restored', async (workState) => {

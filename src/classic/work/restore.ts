@@ -10,7 +10,7 @@ import { state, studentFills } from '../page/page-state';
 import { delNotHHItems } from '../visibility/highlights-into-answers';
 import { allAreas, allTickHolders } from './area-parts';
 import { AnswerList, holdsRecords, readAnswerList } from './answer-list';
-import { wireRestoreTap } from './area-taps';
+import { removeBoundTaps, wireRestoreTap } from './area-taps';
 import { restoreArea } from './area-restore';
 import { setReviewMarks } from './review-marks';
 import { restoreTickHolder } from './tick-restore';
@@ -30,7 +30,18 @@ function restoreAnswers(list: AnswerList, workState: 0 | 1 | 2): void {
   }
   for (const holder of allTickHolders()) restoreTickHolder(holder, list.recordOf(holder.getAttribute('answer-id')), workState, list);
   if (workState === 2) setReviewMarks(list);
-  if (workState !== 1) for (const area of allAreas()) wireRestoreTap(area, workState);
+}
+
+/**
+ * The taps of the work state, with answers or without: submitted areas
+ * report through their tap attribute alone (the area tap left beside it
+ * would send a second report), the others through the restore tap.
+ */
+function wireWorkStateTaps(workState: 0 | 1 | 2): void {
+  for (const area of allAreas()) {
+    if (workState === 1) removeBoundTaps(area);
+    else wireRestoreTap(area, workState);
+  }
 }
 
 /** `backupAllAnswer(answerJson, statusType)`: restores the student's answers in a work state. */
@@ -51,6 +62,7 @@ export function backupAllAnswer(answerJson?: unknown, statusType?: unknown): voi
   if (holdsRecords(list)) restoreAnswers(list, workState);
   // submitted or reviewed work leaves no tick holder, also when no answer came
   else if (workState !== 0) for (const holder of allTickHolders()) restoreTickHolder(holder, null, workState, list);
+  wireWorkStateTaps(workState);
   if (workState === 0) return;
   for (const text of Array.from(document.getElementsByClassName('answer-text'))) text.setAttribute('data-astatus', stateText);
   adjustShownKinds(7);
