@@ -178,6 +178,20 @@ describe('key display', () => {
     expect(getComputedStyle(page.$('#a0')).color).toBe('rgb(255, 255, 255)');
   });
 
+  test('a hidden answer\'s underline runs unbroken: no gap where a letter reaches below the line, and no letter painted over it, shows its shape', async () => {
+    const page = await loadClassicPage('<p>A <img class="yaoshi"><u class="underlineContent" id="h">going <u id="in">joyfully</u></u> on.</p>');
+    page.run('teaEntryFunc', 375, 1, 0, [], true, false);
+    for (const id of ['h', 'in']) {
+      expect(page.$('#' + id).getAttribute('showflag')).toBe('0');
+      const style = getComputedStyle(page.$('#' + id));
+      expect([style.getPropertyValue('text-decoration-skip-ink'), style.getPropertyValue('-webkit-text-fill-color'), style.color], id).toEqual([
+        'none',
+        'rgba(0, 0, 0, 0)',
+        'rgb(255, 255, 255)',
+      ]);
+    }
+  });
+
   test('aCTJCFunc on iOS without the highlight set marks the pieces for the key display', async () => {
     const page = await loadPage({ sets: ['tasklib_book'], sheets: CLASSIC_SHEETS, body: QUESTION, headMarkup: agentMarkup(IOS_AGENT) });
     page.run('aCTJCFunc', 375, 1, 0, true, false, '[{"HightCode":"W1","SourceCode":"C1"}]');
