@@ -84,6 +84,22 @@ describe('key rule', () => {
     expect(shown(page, 'W2')).toEqual(['0', '1']);
   });
 
+  // A word that is nothing but a key icon's piece (as content tags a one-word
+  // answer), and one whose piece is only part of it.
+  const WORDS =
+    '<p>A <span id="W1" flag="word"><img class="yaoshi"><u class="underlineContent">huge</u></span> fish, ' +
+    '<img class="yaoshi"><span id="W2" flag="word"><u class="underlineContent">care</u>ful</span> men.</p>';
+  test('a word holding nothing but a hidden piece is blocked while its key hides it, and freed when the key shows it', async () => {
+    const page = await loadClassicPage(WORDS);
+    page.run('teaEntryFunc', 375, 1, 0, [{ HightCode: 'W1', SourceCode: 'C1' }, { HightCode: 'W2', SourceCode: 'C2' }], true, false);
+    expect([shown(page, 'W1'), shown(page, 'W2')]).toEqual([['0', '1'], ['1', '0']]);
+    page.clearCalls();
+    page.tap(page.$('#W1 .underlineContent'));
+    expect(page.callsOn('plugin.call')).toEqual([]);
+    page.run('showHideAnswerEx', true, true);
+    expect([shown(page, 'W1'), shown(page, 'W2')]).toEqual([['1', '0'], ['1', '0']]);
+  });
+
   // A word of white space around a piece of the shown key: the hide of the
   // other key blocks it, the show of its own key frees it; the later call wins.
   const SHOWN_KEY = '<img class="yaoshi" answer-id="0" data-status="1"><span id="W1" flag="word"> <u class="underlineContent" asid="0" showflag="1"> </u></span>';

@@ -167,15 +167,16 @@ function showMark(element: Element): void {
 
 /**
  * What is left of a highlight's text once the key's pieces are taken out:
- * for a word, nothing when the text of one of its shown pieces occurs in it;
- * for a phrase or a sentence, the text less the first occurrence of each
- * hidden piece's text.
+ * the text less the first occurrence of each hidden piece's text; for a
+ * word, also nothing when the text of one of its shown pieces occurs in it.
+ * A word that is nothing but a hidden piece goes like a phrase would: shown,
+ * its codes would name the hidden answer.
  */
 function textLeft(holder: Holder, text: string): string {
   if (text === '') return text;
   if (holder.kind === WORD) {
     const shown = holder.pieces.filter((piece) => piece.getAttribute('showflag') === '1');
-    return shown.some((piece) => text.indexOf(piece.textContent ?? '') >= 0) ? '' : text;
+    if (shown.some((piece) => text.indexOf(piece.textContent ?? '') >= 0)) return '';
   }
   let left = text;
   for (const piece of holder.pieces) {
