@@ -144,6 +144,18 @@ describe('tick questions', () => {
     expect(getComputedStyle(box).backgroundImage).toContain('checkbox2x.png');
   });
 
+  test('a tick box in a lit sentence reports the tick alone: the tap goes no further', async () => {
+    const body =
+      '<p class="multipleStart"></p><p class="boxQue group1"><span id="S1" flag="sentence">A goes. <img class="yaoshi"><u class="underlineContent">√</u></span></p>' +
+      '<p class="multipleEnd"></p>';
+    const page = await loadClassicPage(body);
+    page.run('stuEntryFunc', 375, 1, 0, [{ HightCode: 'S1', SourceCode: 'C1' }]);
+    page.tap(page.$('.cBoxCls_0'));
+    expect(page.calls.filter(({ channel }) => channel !== 'console.log')).toEqual([
+      { channel: 'plugin.onClickAnswerPoint', args: ['{"Id":"0","pId":"0","IsKY":"2","AnsText":"√","Text":"√"}'] },
+    ]);
+  });
+
   test('nothing while tick boxes are locked', async () => {
     const page = await loadClassicPage(TICKS);
     page.run('stuEntryFunc', 375, 1, 0);

@@ -3,7 +3,7 @@
 // taps the input, whose handler reports the tick; the whole blank group's
 // holders are then selected. Tick boxes are locked once the work is handed in.
 
-import { attachTap } from '../../bridge/taps';
+import { attachTap, cancelBubble } from '../../bridge/taps';
 import { onClickAnswerPoint } from '../page/host-wrappers';
 import { state } from '../page/page-state';
 import { TICK_HOLDER_CLASS } from '../points/point-model';
@@ -59,7 +59,13 @@ export function clickCheckBox(inputId?: unknown): void {
   const id = inputId === undefined || inputId === null ? '' : String(inputId);
   const box = placesOfClass(TICK_BOX_CLASS).find((candidate) => isTickBoxFor(candidate, id));
   if (box) box.setAttribute('data-status', box.getAttribute('data-status') === '1' ? '0' : '1');
-  tickInputs().find((input) => input.id === id)?.click();
+  const input = tickInputs().find((candidate) => candidate.id === id);
+  if (input) {
+    input.click();
+    // the report stopped only the input's own tap: the box's tap ends here
+    // too, so no highlight around the tick question reports as well
+    cancelBubble();
+  }
   const holders = placesOfClass(TICK_HOLDER_CLASS);
   const own = holders.find((holder) => holder.getAttribute('answer-id') === id);
   if (!own) return;
