@@ -39,7 +39,13 @@ class LinkingMarkup {
   private stretchesRead: TextStretch[] | null = null;
   private readonly linked: Linked[] = [];
 
-  constructor(readonly original: string) {}
+  /** `linkable`, when given, is the markup's linkable text as `textStretches` reads it. */
+  constructor(
+    readonly original: string,
+    linkable: TextStretch[] | null = null,
+  ) {
+    this.stretchesRead = linkable;
+  }
 
   /** The linkable text of the markup, read when an item first occurs in it. */
   private get stretches(): TextStretch[] {
@@ -119,9 +125,9 @@ export function boundaryPair(markup: string, item: string): BoundaryPair {
 }
 
 /** `AddDealKnTextFunc`: each item, in order, linked at the occurrence its pair gives. */
-export function addBoundaryLinks(markup: string, items: readonly string[], codes: readonly string[]): string {
+export function addBoundaryLinks(markup: string, items: readonly string[], codes: readonly string[], linkable: TextStretch[] | null = null): string {
   if (items.length === 0) return markup;
-  const linking = new LinkingMarkup(markup);
+  const linking = new LinkingMarkup(markup, linkable);
   items.forEach((item, position) => {
     const occurrence = linking.chooseOccurrence(item);
     if (occurrence) linking.link(occurrence.at, item, codes[position] ?? '');

@@ -8,7 +8,7 @@ import { ListPair, isUpperCaseItem, splitList, takePositions } from './item-list
 import { LiteralItems } from './literal-items';
 import { HTMLEncode } from './link-markup';
 import { wireLinks } from './link-taps';
-import { markKnowledge } from './pattern-rule';
+import { markKnowledgeWithText } from './pattern-rule';
 
 const LINE_BREAK_RUNS = /(?:<br\b[^>]*>)+/gi;
 const LINE_BREAK_RUNS_OR_LINE_FEEDS = /(?:<br\b[^>]*>)+|\n/gi;
@@ -34,8 +34,8 @@ export function linkedMarkup(markup: string, knowledgeList: string, codeList: st
   const contained = plainItems.containedPositions();
   const patterned = takePositions(rest, contained).rest;
   plainItems.leaveOut(contained);
-  let linked = markKnowledge('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes, plainItems);
-  linked = addBoundaryLinks(linked, upperCase.items, upperCase.codes);
+  const patternLinked = markKnowledgeWithText('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes, plainItems);
+  const linked = addBoundaryLinks(patternLinked.markup, upperCase.items, upperCase.codes, patternLinked.linkable);
   return SCRIPT_START.test(linked) ? linked.replace(SCRIPT_ELEMENT, (script) => HTMLEncode(script)) : linked;
 }
 

@@ -14,7 +14,7 @@
 import { ItemCandidates, PatternItem, itemCandidates } from './item-candidates';
 import { LiteralItems, RunMatch, asciiLower, firstLiteralMatch, isWhiteSpace } from './literal-items';
 import { linkMarkup } from './link-markup';
-import { textStretches } from './markup-tokens';
+import { TextStretch, textStretches } from './markup-tokens';
 
 const MARKER = '#￥@';
 const PRECEDING = `("|'|\\s|^[a-z][^>]|^)`;
@@ -43,6 +43,20 @@ interface Linking {
 
 /** `literal` may be given when the caller has indexed the same items already. */
 export function markKnowledge(markup: string, items: readonly string[], codes: readonly string[], literal = new LiteralItems(items)): string {
+  return markKnowledgeWithText(markup, items, codes, literal).markup;
+}
+
+/**
+ * The linked markup with its linkable text: the stretches of the markup as
+ * read before linking, each cut where a link now stands, so the rules that
+ * follow need not read the longer markup again.
+ */
+export function markKnowledgeWithText(
+  markup: string,
+  items: readonly string[],
+  codes: readonly string[],
+  literal = new LiteralItems(items),
+): { markup: string; linkable: TextStretch[] } {
   const linking: Linking = {
     literal,
     patterns: !literal.allPlain ? itemCandidates(items, (position) => literal.lowered[position] === null) : null,
@@ -53,16 +67,50 @@ export function markKnowledge(markup: string, items: readonly string[], codes: r
     runNumber: 0,
   };
   const parts: string[] = [];
+  const linkable = textStretches(markup).filter((stretch) => stretch.linkable);
+  const replaced: Array<{ start: number; end: number; linked: string }> = [];
   let copied = 0;
-  for (const run of textRuns(markup)) {
+  for (const run of runsOf(markup, linkable)) {
     if (isWhiteSpace(markup.charCodeAt(run.start)) && ONLY_SPACE.test(markup.slice(run.start, run.end))) continue;
     const linked = linkRun(markup, run.start, run.end, linking);
     if (linked === null) continue;
     parts.push(markup.slice(copied, run.start), linked);
     copied = run.end;
+    replaced.push({ start: run.start, end: run.end, linked });
   }
   parts.push(markup.slice(copied));
-  return parts.join('');
+  return { markup: parts.join(''), linkable: linkableAfter(linkable, replaced) };
+}
+
+/**
+ * The linkable stretches of the markup once the runs are replaced by their
+ * linked text. Every run lies inside one stretch and holds no "<" as loaded
+ * (a run stands between signs), so each "<a " in a linked run opens a link:
+ * a leftover of a marker within marked text is "<" and digits, which opens
+ * nothing and stays text. A link's content is encoded and is not linkable
+ * text, so the stretch is cut from each link's "<a" to the end of its
+ * "</a>", and what follows a run moves by the run's growth.
+ */
+function linkableAfter(stretches: readonly TextStretch[], replaced: ReadonlyArray<{ start: number; end: number; linked: string }>): TextStretch[] {
+  const out: TextStretch[] = [];
+  let shift = 0;
+  let r = 0;
+  for (const stretch of stretches) {
+    let pieceStart = stretch.start + shift;
+    for (; r < replaced.length && replaced[r].start < stretch.end; r++) {
+      const { start, end, linked } = replaced[r];
+      const at = start + shift;
+      for (let open = linked.indexOf('<a '); open >= 0; open = linked.indexOf('<a ', open)) {
+        if (at + open > pieceStart) out.push({ start: pieceStart, end: at + open, linkable: true });
+        open = linked.indexOf('</a>', open) + 4;
+        pieceStart = at + open;
+      }
+      shift += linked.length - (end - start);
+    }
+    const end = stretch.end + shift;
+    if (end > pieceStart) out.push({ start: pieceStart, end, linkable: true });
+  }
+  return out;
 }
 
 /**
@@ -71,6 +119,10 @@ export function markKnowledge(markup: string, items: readonly string[], codes: r
  * "<" or ">" inside it.
  */
 export function textRuns(markup: string): Array<{ start: number; end: number }> {
+  return runsOf(markup, textStretches(markup));
+}
+
+function runsOf(markup: string, stretches: readonly TextStretch[]): Array<{ start: number; end: number }> {
   const runs: Array<{ start: number; end: number }> = [];
   const length = markup.length;
   // the next "<" and the next ">" from where the reading stands (the length for none); stretches come in order
@@ -80,7 +132,7 @@ export function textRuns(markup: string): Array<{ start: number; end: number }> 
     const at = markup.indexOf(sign, from);
     return at < 0 ? length : at;
   };
-  for (const stretch of textStretches(markup)) {
+  for (const stretch of stretches) {
     if (!stretch.linkable) continue;
     let start = stretch.start;
     for (;;) {

@@ -7,7 +7,9 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { generator, proseItems, prosePassage } from '../../bench/prose/passages.mjs';
 import { containedPositions } from '../../src/knowledge_links/item-lists';
-import { linkedMarkup } from '../../src/knowledge_links/page-linking';
+import { type TextStretch, textStretches } from '../../src/knowledge_links/markup-tokens';
+import { linkedMarkup, withoutLineBreaks } from '../../src/knowledge_links/page-linking';
+import { markKnowledgeWithText } from '../../src/knowledge_links/pattern-rule';
 import { HostPage, loadPage } from '../support/host-page';
 import { referenceContainedPositions, referenceLinkedMarkup } from './reference/per-item-search';
 
@@ -62,6 +64,23 @@ describe('the one-pass search links as the search of every item in every run did
     fc.assert(
       fc.property(fc.array(fc.oneof(text, fc.constantFrom(...PLAIN_ITEMS, ...OTHER_ITEMS)), { maxLength: 14 }), (items) => {
         expect(containedPositions(items)).toEqual(referenceContainedPositions(items));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  test('the linkable text handed on to the boundary rule is that of the linked markup', () => {
+    fc.assert(
+      fc.property(passage, list, (markup, items) => {
+        const wrapped = '<p>' + withoutLineBreaks(markup) + '</p>';
+        const plain = items.filter((item) => /[a-z]/.test(item));
+        let linked: { markup: string; linkable: TextStretch[] };
+        try {
+          linked = markKnowledgeWithText(wrapped, plain, plain.map((_, i) => 'C' + i));
+        } catch {
+          return;
+        }
+        expect(linked.linkable).toEqual(textStretches(linked.markup).filter((stretch) => stretch.linkable));
       }),
       { numRuns: 3000 },
     );
