@@ -49,9 +49,62 @@ export function InitPageData(knowledgeList?: unknown, codeList?: unknown): void 
   } catch {
     return;
   }
-  body.innerHTML = linked;
+  setWrappedMarkup(body, linked);
   showScriptsAsText(body);
   wireLinks(body);
+}
+
+// Elements whose markup the parser reads as plain nesting: each start tag
+// opens its element where it stands and each end tag closes it, as long as
+// no paragraph holds a block, no heading a heading and no link a link.
+const BLOCKS = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'blockquote', 'center', 'section', 'article', 'header', 'footer'];
+const INLINES = ['span', 'b', 'i', 'u', 's', 'em', 'strong', 'sub', 'sup', 'small', 'big', 'font', 'a', 'img', 'br'];
+const HEADINGS = BLOCKS.filter((name) => /^h\d$/.test(name));
+const OTHER_ELEMENT = `:not(${[...BLOCKS, ...INLINES].join(',')})`;
+const PARSER_MOVES = [
+  ...BLOCKS.map((block) => 'p ' + block),
+  ...HEADINGS.flatMap((outer) => HEADINGS.map((inner) => outer + ' ' + inner)),
+  'a a',
+].join(',');
+const BLOCK_FIRST = new RegExp(`^<(?:${BLOCKS.join('|')})[\\t\\n\\f\\r />]`, 'i');
+// a "<" that is neither a tag of those elements nor text (a sign before a digit)
+const OTHER_SIGN = new RegExp(`<(?!/?(?:${[...BLOCKS, ...INLINES].join('|')})[\\t\\n\\f\\r />]|\\d)`, 'i');
+
+/**
+ * The body's content made from the linked markup, which is wrapped in one
+ * paragraph. A paragraph holding a block sends the parser down its slow
+ * path, so where the wrapping paragraph provably comes out empty at both
+ * ends it is left off and the two empty paragraphs are put in by hand.
+ *
+ * Why that is the same page: when the body holds only the elements above,
+ * nested as the parser nests them, its markup is balanced (serialised
+ * elements all close, and line breaks and links go in balanced), so the
+ * parser builds exactly the tree the tags spell. When that markup begins
+ * with a block's start tag, the block closes the still empty wrapping
+ * paragraph and the parser stands where it stood at the start; at the end
+ * nothing is open, so the wrapping "</p>" makes an empty paragraph last.
+ * Whether the wrapping was left off.
+ */
+export function setWrappedMarkup(body: HTMLElement, wrapped: string): boolean {
+  const inner = wrapped.startsWith('<p>') && wrapped.endsWith('</p>') ? wrapped.slice(3, -4) : null;
+  if (inner === null || !BLOCK_FIRST.test(inner) || OTHER_SIGN.test(inner) || !nestsPlainly(body)) {
+    body.innerHTML = wrapped;
+    return false;
+  }
+  body.innerHTML = inner;
+  body.insertBefore(body.ownerDocument.createElement('p'), body.firstChild);
+  body.appendChild(body.ownerDocument.createElement('p'));
+  return true;
+}
+
+/** Whether the body (as its markup was read) holds only those elements, nested plainly. */
+function nestsPlainly(body: HTMLElement): boolean {
+  try {
+    return body.querySelector(OTHER_ELEMENT) === null && body.querySelector(PARSER_MOVES) === null;
+  } catch {
+    // an engine without one of these selectors
+    return false;
+  }
 }
 
 /**
