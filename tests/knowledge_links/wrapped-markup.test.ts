@@ -5,6 +5,7 @@
 // bodies built through the DOM (so also nestings the parser never makes).
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
+import { proseItems, prosePassage } from '../../bench/prose/passages.mjs';
 import { linkedMarkup, setWrappedMarkup } from '../../src/knowledge_links/page-linking';
 
 interface Tree {
@@ -95,4 +96,17 @@ describe('the body made without the wrapping paragraph', () => {
     expect(setWrappedMarkup(doc.body, wrapped)).toBe(false);
     expect(doc.body.isEqualNode(expected)).toBe(true);
   });
+});
+
+test('on real prose the wrapping is left off, with the page the parser makes', async () => {
+  const text = await fetch('/node_modules/jszip/LICENSE.markdown').then((r) => r.text());
+  const { items, codes } = proseItems(text, 1000);
+  const doc = document.implementation.createHTMLDocument('');
+  doc.body.innerHTML = prosePassage(text, 10000);
+  const wrapped = linkedMarkup(doc.body.innerHTML, items.join('|'), codes.join('|'));
+  const expected = doc.createElement('body');
+  expected.innerHTML = wrapped;
+  expect(setWrappedMarkup(doc.body, wrapped)).toBe(true);
+  expect(doc.body.isEqualNode(expected)).toBe(true);
+  expect(doc.body.querySelectorAll('a.TextMark').length).toBeGreaterThan(200);
 });
