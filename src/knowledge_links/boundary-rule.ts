@@ -80,6 +80,8 @@ class LinkingMarkup {
     let firstAfterSpace: number | null = null;
     let firstAfterTag: number | null = null;
     const firstByPair = new Map<string, number>();
+    // unless the item ends the markup, the first occurrence between two spaces is the answer: the reading stops there
+    const stopsAtSpaces = !source.endsWith(item);
     for (let at = source.indexOf(item); at >= 0; at = source.indexOf(item, at + 1)) {
       const end = at + item.length;
       if (!this.inLinkableText(at, end)) continue;
@@ -90,6 +92,7 @@ class LinkingMarkup {
       if (before === '>' && firstAfterTag === null) firstAfterTag = at;
       const key = before + after;
       if (HEADERS.includes(before) && FOOTERS.includes(after) && !firstByPair.has(key)) firstByPair.set(key, at);
+      if (stopsAtSpaces && key === '  ') break;
     }
     if (firstAfterSpace !== null && firstAfterSpace + item.length === total) return { at: firstAfterSpace, pair: { Header: ' ', Footer: '' } };
     if (firstAfterTag !== null && firstAfterTag + item.length === total) return { at: firstAfterTag, pair: { Header: '>', Footer: '' } };
