@@ -4,6 +4,8 @@
 // come from the point list, and the highlights inside the removed answer
 // pieces go back into the answers in work states 1 and 2. The dense variant
 // holds blank groups and tick groups, eight answer places in ten short lines.
+// The one-group variant puts every answer place in a single blank group that
+// the review scores right, so the whole group is marked right.
 import { KEY_SIZES, highlightList, questionDocument } from '../question-document.mjs';
 
 const KEY = '<img class="yaoshi">';
@@ -51,6 +53,17 @@ const ANSWERS = `(points) => JSON.stringify(points.map((p, i) => ({
 })))`;
 const ENTER_AND_ANSWER = `(list) => { cTTypeFunc = 1; return (${ANSWERS})(stuEntryFunc(375, 1, 1, list)); }`;
 
+/** Every key's answer place in one blank group. */
+function oneGroupQuestion(keys) {
+  const lines = Array.from({ length: keys }, (_, i) => `<p class="group1">${i + 1}. I ${KEY}${piece('am')} here.</p>`);
+  return `<div class="question"><div class="multipleStart"></div>\n${lines.join('\n')}\n<div class="multipleEnd"></div></div>`;
+}
+
+/** In the page: the host's answers, every point scored right, a third of them left empty. */
+const RIGHT_ANSWERS = `(points) => JSON.stringify(points.map((p, i) => ({
+  Id: p.Id, pId: p.pId, Score: 1, Type: 1, AudioUrl: '', AudioLength: 0, Text: i % 3 === 0 ? '' : p.AnsText,
+})))`;
+
 const page = {
   sets: ['tasklib_book', 'mtm_temp'],
   sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'],
@@ -80,4 +93,20 @@ function workCases(base, suffix) {
   ];
 }
 
-export const cases = [...workCases(page, ''), ...workCases(dense, ' (dense answer places)')];
+const oneGroup = {
+  ...page,
+  document: oneGroupQuestion,
+  data: () => [],
+  maxParseRatio: undefined,
+};
+
+export const cases = [
+  ...workCases(page, ''),
+  ...workCases(dense, ' (dense answer places)'),
+  {
+    ...oneGroup,
+    name: 'classic backupAllAnswer state 2 (one blank group)',
+    setup: `(list) => { cTTypeFunc = 1; return (${RIGHT_ANSWERS})(stuEntryFunc(375, 1, 1, list)); }`,
+    call: '(answers) => backupAllAnswer(answers, 2)',
+  },
+];

@@ -38,8 +38,11 @@ export function setReviewMarks(list: AnswerList): void {
     if (members) members.push(area);
     else groups.set(group, [area]);
   }
+  // a right group is marked whole at its first area: once, so a large group costs its size, not its square
+  const markedRight = new Set<string>();
   for (const area of areas) {
-    const members = groups.get(groupOf(area))!;
+    const group = groupOf(area);
+    const members = groups.get(group)!;
     // the record at the head's position: a list shorter than the ids marks nothing
     const record = list.entries[headPosition(members[0])];
     if (!isRecord(record)) continue;
@@ -47,7 +50,8 @@ export function setReviewMarks(list: AnswerList): void {
     if (mark === 'wrong') {
       const text = answerTextOf(area);
       if (text && !text.classList.contains(RIGHT)) text.classList.add(WRONG);
-    } else if (mark === 'right') {
+    } else if (mark === 'right' && !markedRight.has(group)) {
+      markedRight.add(group);
       for (const member of members) answerTextOf(member)?.classList.add(RIGHT);
     }
   }
