@@ -1,6 +1,8 @@
 // Owner of the page's tap handlers. Handlers are attached by kind, so a
 // rewiring pass detaches a kind and attaches it again without stacking.
 // It also tracks the event being handled, which `cancelBubble` stops.
+// Only a WeakMap refers to wired elements, so content the page or the host
+// replaces is freed with its handlers.
 
 export type TapHandler = (this: Element, event: Event) => void;
 
@@ -10,7 +12,6 @@ interface Attached {
 }
 
 const handlersByElement = new WeakMap<Element, Map<string, Attached>>();
-const elementsByKind = new Map<string, Set<Element>>();
 let eventBeingHandled: Event | null = null;
 
 /** Attaches `handler` to `element` under `kind`, replacing that kind's earlier handler there. */
@@ -21,9 +22,6 @@ export function attachTap(element: Element, kind: string, handler: TapHandler, t
   let handlers = handlersByElement.get(element);
   if (!handlers) handlersByElement.set(element, (handlers = new Map()));
   handlers.set(kind, { type, listener });
-  let elements = elementsByKind.get(kind);
-  if (!elements) elementsByKind.set(kind, (elements = new Set()));
-  elements.add(element);
 }
 
 export function detachTap(element: Element, kind: string): void {
@@ -32,7 +30,6 @@ export function detachTap(element: Element, kind: string): void {
   if (!handlers || !attached) return;
   element.removeEventListener(attached.type, attached.listener);
   handlers.delete(kind);
-  elementsByKind.get(kind)?.delete(element);
 }
 
 /** Detaches every handler the registry holds on `element`, whatever its kind. */
@@ -42,12 +39,9 @@ export function detachAll(element: Element): void {
   for (const kind of Array.from(handlers.keys())) detachTap(element, kind);
 }
 
-/** Detaches every handler of `kind` from every element. */
+/** Detaches every handler of `kind` from every element of the document. */
 export function detachKind(kind: string): void {
-  const elements = elementsByKind.get(kind);
-  if (!elements) return;
-  for (const element of Array.from(elements)) detachTap(element, kind);
-  elementsByKind.delete(kind);
+  for (const element of Array.from(document.getElementsByTagName('*'))) detachTap(element, kind);
 }
 
 export function hasTap(element: Element, kind: string): boolean {
