@@ -30,26 +30,13 @@ import { audioPlayClick, pauseTextAudio } from './media/text-audio';
 import { backupAllAnswer } from './work/restore';
 import { reviewStuAnswer } from './work/review';
 import { getAllAnswer } from './work/submission';
-import { getPressFlag, resetPressFlag } from '../question/press-flag';
 import { registerQuestionPage } from '../question/question-page';
-import { DealImageWFunc, GetPadVal, removeHtmlFunc } from '../question/tables/cell-content';
-import { AdjustTableFunc, GetMinTableVal } from '../question/tables/table-fitting';
-import {
-  AddListenDiv,
-  StopAllCss,
-  adjustFontSize,
-  cLSourceFunc,
-  pauseMusicFunc,
-  playCssControl,
-  playMusicFunc,
-} from '../question/players/listening-player';
-import { playImageFunc, showImageFunc, timeToStrFunc } from '../question/players/player-progress';
-import { TouchEndFunc, TouchMoveFunc, TouchStartFunc, mobileTEFunc, mobileTSFunc } from '../question/players/player-slider';
-import { getSelectedText } from '../question/selection/selected-text';
+import { QUESTION_OPERATIONS } from '../question/question-operations';
 
 registerQuestionPage({ state, players: classicPlayerHost });
 exposeValues(state, PAGE_VALUES);
 exposeOperations({
+  ...QUESTION_OPERATIONS,
   stuEntryFunc,
   teaEntryFunc,
   aYWFunc,
@@ -63,29 +50,6 @@ exposeOperations({
   onClickAnswerPoint,
   onClickKeyHide,
   onClickKeyShow,
-  mobileTSFunc,
-  mobileTEFunc,
-  getPressFlag,
-  resetPressFlag,
-  getSelectedText,
-  AdjustTableFunc,
-  GetMinTableVal,
-  removeHtmlFunc,
-  DealImageWFunc,
-  GetPadVal,
-  AddListenDiv,
-  cLSourceFunc,
-  playMusicFunc,
-  pauseMusicFunc,
-  playImageFunc,
-  showImageFunc,
-  timeToStrFunc,
-  TouchStartFunc,
-  TouchMoveFunc,
-  TouchEndFunc,
-  playCssControl,
-  StopAllCss,
-  adjustFontSize,
   bindEventYS,
   bindEventTeaOrignalYS,
   dealUnderLineFunc,

@@ -19,32 +19,19 @@ import {
 } from './page/host-forwarders';
 import { adjustBodyFontSize, hideStyleColor, showStyleColor } from './page/page-operations';
 import { topHeight } from '../bridge/elements';
-import { getPressFlag, resetPressFlag } from '../question/press-flag';
 import { registerQuestionPage } from '../question/question-page';
+import { QUESTION_OPERATIONS } from '../question/question-operations';
 import { taskBookPlayerHost } from './media/player-messages';
 import { PAGE_VALUES, state } from './page/page-state';
 import { GetPicInfos } from './page/pictures';
-import { DealImageWFunc, GetPadVal, removeHtmlFunc } from '../question/tables/cell-content';
-import { AdjustTableFunc, GetMinTableVal } from '../question/tables/table-fitting';
-import {
-  AddListenDiv,
-  StopAllCss,
-  adjustFontSize,
-  cLSourceFunc,
-  pauseMusicFunc,
-  playCssControl,
-  playMusicFunc,
-} from '../question/players/listening-player';
-import { playImageFunc, showImageFunc, timeToStrFunc } from '../question/players/player-progress';
-import { TouchEndFunc, TouchMoveFunc, TouchStartFunc, mobileTEFunc, mobileTSFunc } from '../question/players/player-slider';
 import { audioPlayClick, pauseTextAudio, playTextAudio } from './media/text-audio';
 import { playRecordAudio, recordAudioClick } from './media/recordings';
 import { scrollAnswer } from './answers/answer-scroll';
-import { getSelectedText } from '../question/selection/selected-text';
 
 registerQuestionPage({ state, players: taskBookPlayerHost });
 exposeValues(state, PAGE_VALUES);
 exposeOperations({
+  ...QUESTION_OPERATIONS,
   stuEntryFunc,
   teaEntryFunc,
   aYWFunc,
@@ -54,8 +41,6 @@ exposeOperations({
   FillFunc,
   GetPicInfos,
   adjustBodyFontSize,
-  getPressFlag,
-  resetPressFlag,
   topHeight,
   showStyleColor,
   hideStyleColor,
@@ -77,33 +62,12 @@ exposeOperations({
   dealUnderLineFunc,
   selectImgULContent,
   AddClickEvent,
-  AdjustTableFunc,
-  GetMinTableVal,
-  removeHtmlFunc,
-  DealImageWFunc,
-  GetPadVal,
-  AddListenDiv,
-  cLSourceFunc,
-  playMusicFunc,
-  pauseMusicFunc,
-  playImageFunc,
-  showImageFunc,
-  timeToStrFunc,
-  TouchStartFunc,
-  TouchMoveFunc,
-  TouchEndFunc,
-  mobileTSFunc,
-  mobileTEFunc,
   audioPlayClick,
-  playCssControl,
-  StopAllCss,
-  adjustFontSize,
   recordAudioClick,
   playRecordAudio,
   playTextAudio,
   pauseTextAudio,
   scrollAnswer,
-  getSelectedText,
   handleAnswerRange,
   clickCheckBox,
   reviewAnswer,
