@@ -4,8 +4,7 @@
 // let a select-all reach it.
 
 import { callHost } from '../../bridge/host';
-import { allPieces } from '../../taskbook/points/answer-model';
-import { isPieceHidden } from '../../taskbook/highlight/highlight';
+import { allPieces, isPieceHidden } from '../points/answer-pieces';
 
 /** The hidden pieces a range touches, outermost only, in document order. */
 function hiddenPiecesIn(range: Range): Element[] {

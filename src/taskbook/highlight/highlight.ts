@@ -11,6 +11,7 @@ import {
 import { buildSpanIndex } from '../../bridge/span-index';
 import { GetPicInfos, setPicture } from '../page/pictures';
 import { state } from '../page/page-state';
+import { PIECE_CLASS, isPieceHidden, isPieceShown } from '../../question/points/answer-pieces';
 
 const KIND_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle'] as const;
 type KindClass = (typeof KIND_CLASSES)[number];
@@ -19,28 +20,8 @@ const KIND_BY_FLAG: Record<string, KindClass> = { word: 'wordStyle', phrase: 'ph
 const OTHER_CLASS = 'otherStyle';
 const OTHER_TAP_CLASS = '4';
 export const SENTENCE_ICON_CLASS = 'sentImagcs';
-export const PIECE_CLASS = 'underlineContent';
 const KIND_SELECTOR = '.wordStyle, .phraseStyle, .sentenceStyle';
 const ANY_HIGHLIGHT_SELECTOR = KIND_SELECTOR + ', .otherStyle';
-
-/** An answer piece is hidden when it is not displayed or its `showflag` is "0". */
-export function isPieceHidden(piece: Element): boolean {
-  return piece.getAttribute('showflag') === '0' || isNotDisplayed(piece);
-}
-
-/** Shown needs both: displayed and `showflag` "1"; a piece without `showflag` is neither. */
-export function isPieceShown(piece: Element): boolean {
-  return piece.getAttribute('showflag') === '1' && !isNotDisplayed(piece);
-}
-
-/**
- * The page hides pieces with an inline display of none; that answer needs no
- * computed style, which would cost a style recalculation of the whole page.
- */
-function isNotDisplayed(piece: Element): boolean {
-  if ((piece as HTMLElement).style?.display === 'none') return true;
-  return getComputedStyle(piece).display === 'none';
-}
 
 function switchOff(element: Element): void {
   element.setAttribute('data-lstatus', '0');

@@ -4,9 +4,11 @@
 
 import { state } from '../page/page-state';
 import { GetPicInfos, PicInfos, setPicture } from '../page/pictures';
+import { PIECE_CLASS, allPieces } from '../../question/points/answer-pieces';
+
+export { PIECE_CLASS, allPieces };
 
 export const KEY_CLASS = 'yaoshi';
-export const PIECE_CLASS = 'underlineContent';
 export const NO_KEY_CLASS = 'noKey';
 export const HOLDER_CLASS = 'ULCBGUse';
 export const ANSWER_AREA_CLASS = 'answer-body';
@@ -30,10 +32,6 @@ export function isNoKeyPiece(element: Element): boolean {
 
 export function allKeys(root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>('.' + KEY_CLASS));
-}
-
-export function allPieces(root: ParentNode = document): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>('.' + PIECE_CLASS));
 }
 
 /** Every piece of the page grouped by the key it is tied to (`yaoshi-flag`), each list in document order. */

@@ -7,7 +7,8 @@
 
 import { attachTap, detachTap, TapHandler } from '../../bridge/taps';
 import { allKeys, ANSWER_AREA_CLASS, isPiece, KEY_CLASS, keyById, PIECE_CLASS, setKeyAnswerShown } from '../points/answer-model';
-import { DealCssHiddenFunc, DealCssShowFunc, isPieceHidden } from '../highlight/highlight';
+import { DealCssHiddenFunc, DealCssShowFunc } from '../highlight/highlight';
+import { isPieceHidden } from '../../question/points/answer-pieces';
 import { hitCodeFunc, onClickAnswerPoint, playVisiableAudioCallBack, videoAudioClick } from '../page/host-forwarders';
 import { isAndroid, state } from '../page/page-state';
 import { GetPicInfos } from '../page/pictures';
