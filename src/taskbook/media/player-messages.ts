@@ -45,22 +45,25 @@ function mediaText(kind: string, id: string | null, address: string | null): str
   return 'media:' + kind + MEDIA_SEPARATOR + (id ?? '') + MEDIA_SEPARATOR + (address ?? '');
 }
 
-/** The text audio icon's request; the same for starting and stopping. */
-export function sendTextAudio(audioId: string | null, address: string | null): void {
+/**
+ * A media tap's request, the same for starting and stopping: `startPlay` of
+ * the given type on Android, a "media:" text of the given kind on iOS.
+ */
+function sendMediaRequest(type: number, kind: string, id: string | null, address: string | null): void {
   if (isAndroid()) {
-    playVisiableAudioCallBack(LISTENING, jsonRecord([['Id', audioId], ['AudioUrl', address]]));
+    playVisiableAudioCallBack(type, jsonRecord([['Id', id], ['AudioUrl', address]]));
     return;
   }
   cancelBubble();
-  raiseDialog(mediaText('0', audioId, address));
+  raiseDialog(mediaText(kind, id, address));
 }
 
-/** A recorded answer's play or stop request; the same for both. */
+/** The text audio icon's request. */
+export function sendTextAudio(audioId: string | null, address: string | null): void {
+  sendMediaRequest(LISTENING, '0', audioId, address);
+}
+
+/** A recorded answer's play or stop request. */
 export function sendRecording(pointId: string | null, address: string | null): void {
-  if (isAndroid()) {
-    playVisiableAudioCallBack(RECORDING, jsonRecord([['Id', pointId], ['AudioUrl', address]]));
-    return;
-  }
-  cancelBubble();
-  raiseDialog(mediaText('1', pointId, address));
+  sendMediaRequest(RECORDING, '1', pointId, address);
 }
