@@ -5,6 +5,7 @@
 import { callHost } from '../../bridge/host';
 import { jsonRecord } from '../../bridge/json-record';
 import type { PlayStatus, PlayerHost } from '../../question/question-page';
+import { PLAY_BUTTON_CLASS, TAB_CLASS, TAB_ROW_CLASS, firstPartOf, selectedTabAddress } from '../../question/players/player-parts';
 import { playVisiableAudioCallBack } from '../page/host-wrappers';
 
 const LISTENING = 1;
@@ -22,13 +23,9 @@ function sendKnobPressed(n: number): void {
  * stands right before the bar holding the player's play button.
  */
 function releasedAddress(n: number): string | undefined {
-  const button = document.getElementsByClassName('LDFPlayS_' + n)[0];
-  const row = button?.parentElement?.previousElementSibling;
-  if (!row || !row.classList.contains('LDivTop')) return undefined;
-  for (const tab of Array.from(row.getElementsByClassName('LDivTItem'))) {
-    if (tab.getAttribute('data-selected') === '1') return tab.getAttribute('data-auduourl') ?? undefined;
-  }
-  return undefined;
+  const row = firstPartOf(PLAY_BUTTON_CLASS, n)?.parentElement?.previousElementSibling;
+  if (!row || !row.classList.contains(TAB_ROW_CLASS)) return undefined;
+  return selectedTabAddress(Array.from(row.getElementsByClassName(TAB_CLASS)));
 }
 
 function sendKnobReleased(n: number, currentTime: number): void {

@@ -15,6 +15,7 @@ import {
   PLAYER_CLASS,
   RESET_BUTTON_CLASS,
   TAB_CLASS,
+  TAB_ROW_CLASS,
   TIMER_CLASS,
   TOTAL_CLASS,
   TRACK_CLASS,
@@ -62,7 +63,7 @@ function shrink(picture: HTMLElement): void {
 }
 
 function tabRow(n: number, recordings: string[], margin: number): HTMLDivElement {
-  const row = div('LDivTop');
+  const row = div(TAB_ROW_CLASS);
   if (recordings.length === 1) {
     row.setAttribute('style', 'width:1px;height:0px;overflow:hidden;');
     row.appendChild(div(`${TAB_CLASS} ${TAB_CLASS}_${n} ${TAB_CLASS}_${n}_0`, { 'data-selected': '1', 'data-auduourl': recordings[0] }));

@@ -3,6 +3,7 @@
 // number as a class token, never as a selector.
 
 export const PLAYER_CLASS = 'ListenDiv';
+export const TAB_ROW_CLASS = 'LDivTop';
 export const TAB_CLASS = 'LDivTItem';
 export const PLAY_BUTTON_CLASS = 'LDFPlayS';
 export const RESET_BUTTON_CLASS = 'LDFPauseS';
@@ -29,10 +30,15 @@ export function firstPartOf(className: string, n: number): HTMLElement | null {
   return (document.getElementsByClassName(`${className}_${n}`)[0] as HTMLElement | undefined) ?? null;
 }
 
-/** The address of player N's selected tab; absent when none is selected. */
-export function selectedAddress(n: number): string | undefined {
-  for (const tab of partsOf(TAB_CLASS, n)) {
+/** The address of the selected tab among these; absent when none is selected. */
+export function selectedTabAddress(tabs: Iterable<Element>): string | undefined {
+  for (const tab of tabs) {
     if (tab.getAttribute('data-selected') === '1') return tab.getAttribute('data-auduourl') ?? undefined;
   }
   return undefined;
+}
+
+/** The address of player N's selected tab; absent when none is selected. */
+export function selectedAddress(n: number): string | undefined {
+  return selectedTabAddress(partsOf(TAB_CLASS, n));
 }
