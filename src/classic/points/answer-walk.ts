@@ -5,12 +5,12 @@
 // are visited. The walk computes where it goes next before it hands a piece
 // over, so an action may take the piece out of the document.
 
-import { KEY_CLASS, KeyHolderTest, isWalkPiece, classContains, moveOn } from './point-model';
+import { KEY_CLASS, KeyHolderTest, NO_KEY_CLASS, PIECE_CLASS, isWalkPiece, classContains, moveOn } from './point-model';
 
 /** The pieces inside an element, in document order, `noKey` ones left out. */
 function piecesInside(element: Element): HTMLElement[] {
-  return Array.from(element.querySelectorAll<HTMLElement>('.underlineContent')).filter(
-    (piece) => !piece.classList.contains('noKey'),
+  return Array.from(element.querySelectorAll<HTMLElement>('.' + PIECE_CLASS)).filter(
+    (piece) => !piece.classList.contains(NO_KEY_CLASS),
   );
 }
 

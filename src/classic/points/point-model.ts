@@ -5,9 +5,11 @@
 // attribute, as the question bank's markup has always been read here.
 
 import { pictures } from '../page/page-state';
+import { PIECE_CLASS } from '../../question/points/answer-pieces';
+
+export { PIECE_CLASS };
 
 export const KEY_CLASS = 'yaoshi';
-export const PIECE_CLASS = 'underlineContent';
 export const NO_KEY_CLASS = 'noKey';
 export const TICK_HOLDER_CLASS = 'checkbox';
 export const AREA_CLASS = 'answer-body';

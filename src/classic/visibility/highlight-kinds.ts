@@ -2,6 +2,10 @@
 // blocking (not shown, taps silenced) and freeing (shown, taps through).
 // A sentence's icon, the element right before it, follows its sentence.
 
+import { KEY_CLASS, PIECE_CLASS } from '../points/point-model';
+
+export { KEY_CLASS, PIECE_CLASS };
+
 export const WORD = 1;
 export const PHRASE = 2;
 export const SENTENCE = 3;
@@ -11,8 +15,6 @@ export const KIND_BITS: Record<Kind, number> = { [WORD]: 1, [PHRASE]: 2, [SENTEN
 
 export const HIGHLIGHT_SELECTOR = '.wordStyle, .phraseStyle, .sentenceStyle';
 export const SENTENCE_ICON_CLASS = 'sentImagcs';
-export const PIECE_CLASS = 'underlineContent';
-export const KEY_CLASS = 'yaoshi';
 
 export const SHOWN = 'data-setstatus';
 export const TAP_BLOCK = 'data-lstatus';
