@@ -1,7 +1,7 @@
 // The passage page simulator: a tagged passage with the passage sets, an
 // editable highlight list for Fill, and the match request. Taps on lit
 // spans and sentence icons show their codes in the log (call of plugin).
-import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
 
 const $ = (id) => document.getElementById(id);
 const logList = $('log');
@@ -20,18 +20,7 @@ function readJson(id) {
 }
 
 function run(operation, ...args) {
-  if (!win || typeof win[operation] !== 'function') {
-    log(`${operation}: not on this page`, 'note');
-    return undefined;
-  }
-  try {
-    const result = win[operation](...args);
-    log(`${describeCall('→ ' + operation, args)} returned ${result === undefined ? 'nothing' : JSON.stringify(result)}`, 'ret');
-    return result;
-  } catch (error) {
-    log(`${operation} threw ${error}`, 'note');
-    return undefined;
-  }
+  return runOperation(win, log, operation, args);
 }
 
 async function loadPassage() {

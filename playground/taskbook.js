@@ -3,7 +3,7 @@
 // answer editors) and to page loads. They are imported statically so the
 // simulator runs the same under any server.
 import { featureHost } from './feature-host.js';
-import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
 import * as taps from './taskbook-taps.js';
 import * as media from './taskbook-media.js';
 import * as answers from './taskbook-answers.js';
@@ -30,21 +30,7 @@ const sim = {
   },
   log: (text, kind) => logLine(logList, text, kind),
   /** runs a page operation by name, logging the call and its result */
-  run(operation, ...args) {
-    if (!win || typeof win[operation] !== 'function') {
-      sim.log(`${operation}: not on this page`, 'note');
-      return undefined;
-    }
-    let result;
-    try {
-      result = win[operation](...args);
-    } catch (error) {
-      sim.log(`${operation} threw ${error}`, 'note');
-      return undefined;
-    }
-    sim.log(`${describeCall('→ ' + operation, args)} returned ${result === undefined ? 'nothing' : JSON.stringify(result)}`, 'ret');
-    return result;
-  },
+  run: (operation, ...args) => runOperation(win, sim.log, operation, args),
   addPanel: features.addPanel,
   addButton: features.addButton,
   onHostCall: features.onHostCall,
