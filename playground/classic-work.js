@@ -5,16 +5,7 @@
 // backupAllAnswer in work state 0, 1 or 2, on this page or on the question
 // loaded afresh as the host opens it again; the review panel sends one
 // teacher's review through reviewStuAnswer.
-
-function el(tag, props = {}, ...children) {
-  const element = Object.assign(document.createElement(tag), props);
-  element.append(...children);
-  return element;
-}
-
-function labelled(text, control) {
-  return el('label', {}, text + ' ', control);
-}
+import { el, labelled } from './feature-host.js';
 
 const RECORDING_LENGTH = /\((\d+(?:\.\d+)?)s\)$/;
 

@@ -37,3 +37,15 @@ export function featureHost(panels) {
     },
   };
 }
+
+/** An element with these properties and children, for building panels. */
+export function el(tag, props = {}, ...children) {
+  const element = Object.assign(document.createElement(tag), props);
+  element.append(...children);
+  return element;
+}
+
+/** A control with its label text before it. */
+export function labelled(text, control) {
+  return el('label', {}, text + ' ', control);
+}

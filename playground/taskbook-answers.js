@@ -4,19 +4,10 @@
 // getAllAnswer; the marking panel edits that list (scores included) and
 // restores it with backupAllAnswer in work state 0, 1 or 2; the key panel
 // switches keys and reference answers with showHideAnswerEx.
+import { el, labelled } from './feature-host.js';
 import { answerAreaOf, parseTapRecord } from './host-frame.js';
 
 const KINDS = { 0: 'ordinary', 1: 'oral', 2: 'tick' };
-
-function el(tag, props = {}, ...children) {
-  const element = Object.assign(document.createElement(tag), props);
-  element.append(...children);
-  return element;
-}
-
-function labelled(text, control) {
-  return el('label', {}, text + ' ', control);
-}
 
 function buildEditor(sim) {
   const panel = sim.addPanel('Host answer editor');
