@@ -5,7 +5,7 @@
 // on either platform. Feature modules (`install(sim)`) add the host's media
 // side and the student's work from submission to review.
 import { featureHost } from './feature-host.js';
-import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
+import { describeCall, listPages, loadHostPage, logLine, runOperation, taskbookEntryArguments } from './host-frame.js';
 import { installAnswers } from './classic-answers.js';
 import * as media from './taskbook-media.js';
 import * as work from './classic-work.js';
@@ -71,21 +71,7 @@ function hostList() {
 }
 
 function entryArguments(entry) {
-  const width = Number($('width').value);
-  const a = $('isAStatus').value;
-  const ma = $('isMAStatus').value;
-  const yx = $('isShowYX').checked;
-  const as = $('isShowAS').checked;
-  switch (entry) {
-    case 'stuEntryFunc':
-      return [width, a, ma, hostList()];
-    case 'teaEntryFunc':
-      return [width, a, ma, hostList(), yx, as];
-    case 'aCTJCFunc':
-      return [width, a, ma, yx, as, hostList()];
-    default:
-      return [width, a, ma, yx, as];
-  }
+  return taskbookEntryArguments(entry, Number($('width').value), hostList);
 }
 
 function chosenKinds() {

@@ -146,3 +146,26 @@ export function parseTapRecord(text) {
 export function answerAreaOf(win, id) {
   return Array.from(win.document.querySelectorAll('.answer-body')).find((area) => area.getAttribute('answer-id') === String(id)) ?? null;
 }
+
+/**
+ * A task book entry's arguments in the order the host passes them, with the
+ * statuses and switches of the entry panel; `list()` gives the highlight list,
+ * asked for only by the entries that take one.
+ */
+export function taskbookEntryArguments(entry, width, list) {
+  const field = (id) => document.getElementById(id);
+  const a = field('isAStatus').value;
+  const ma = field('isMAStatus').value;
+  const yx = field('isShowYX').checked;
+  const as = field('isShowAS').checked;
+  switch (entry) {
+    case 'stuEntryFunc':
+      return [width, a, ma, list()];
+    case 'teaEntryFunc':
+      return [width, a, ma, list(), yx, as];
+    case 'aCTJCFunc':
+      return [width, a, ma, yx, as, list()];
+    default:
+      return [width, a, ma, yx, as];
+  }
+}

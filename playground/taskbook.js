@@ -3,7 +3,7 @@
 // answer editors) and to page loads. They are imported statically so the
 // simulator runs the same under any server.
 import { featureHost } from './feature-host.js';
-import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
+import { describeCall, listPages, loadHostPage, logLine, runOperation, taskbookEntryArguments } from './host-frame.js';
 import * as taps from './taskbook-taps.js';
 import * as media from './taskbook-media.js';
 import * as answers from './taskbook-answers.js';
@@ -92,22 +92,8 @@ async function loadSample() {
 }
 
 function entryArguments(entry) {
-  const width = sim.width;
-  const a = $('isAStatus').value;
-  const ma = $('isMAStatus').value;
-  const yx = $('isShowYX').checked;
-  const as = $('isShowAS').checked;
   const list = hostListFor(sim.highlightList());
-  switch (entry) {
-    case 'stuEntryFunc':
-      return [width, a, ma, list];
-    case 'teaEntryFunc':
-      return [width, a, ma, list, yx, as];
-    case 'aCTJCFunc':
-      return [width, a, ma, yx, as, list];
-    default:
-      return [width, a, ma, yx, as];
-  }
+  return taskbookEntryArguments(entry, sim.width, () => list);
 }
 
 async function init() {
