@@ -51,12 +51,14 @@ function formWithNote(schema, defs, note = schema?.description) {
   return note && form !== note ? `${form}: ${note}` : form;
 }
 
+/** The two forms of a value that differs by platform. */
+function platformForms(entry, defs) {
+  return `Android: ${formOf(entry.android, defs)}; iOS: ${formOf(entry.ios, defs)}`;
+}
+
 function parameterText(parameter, defs) {
   const note = parameter.description;
-  if (parameter.android) {
-    const forms = `Android: ${formOf(parameter.android, defs)}; iOS: ${formOf(parameter.ios, defs)}`;
-    return `${code(parameter.name)} (${forms})${note ? ': ' + note : ''}`;
-  }
+  if (parameter.android) return `${code(parameter.name)} (${platformForms(parameter, defs)})${note ? ': ' + note : ''}`;
   const own = parameter.schema?.description;
   const notes = [note, own].filter(Boolean).join('; ');
   return `${code(parameter.name)} (${formOf(parameter.schema, defs)})${notes ? ': ' + notes : ''}`;
@@ -64,9 +66,7 @@ function parameterText(parameter, defs) {
 
 function resultText(result, defs) {
   if (result === null) return '—';
-  const forms = result.android
-    ? `Android: ${formOf(result.android, defs)}; iOS: ${formOf(result.ios, defs)}`
-    : formWithNote(result.schema, defs);
+  const forms = result.android ? platformForms(result, defs) : formWithNote(result.schema, defs);
   return result.description ? `${result.description}: ${forms}` : forms;
 }
 
