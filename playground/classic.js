@@ -5,7 +5,17 @@
 // on either platform. Feature modules (`install(sim)`) add the host's media
 // side and the student's work from submission to review.
 import { featureHost } from './feature-host.js';
-import { describeCall, listPages, loadHostPage, logLine, runOperation, taskbookEntryArguments } from './host-frame.js';
+import {
+  describeCall,
+  hostListFor,
+  listPages,
+  loadHostPage,
+  logLine,
+  readHighlightList,
+  runOperation,
+  sampleHighlights,
+  taskbookEntryArguments,
+} from './host-frame.js';
 import { installAnswers } from './classic-answers.js';
 import * as media from './taskbook-media.js';
 import * as work from './classic-work.js';
@@ -55,19 +65,12 @@ const sim = {
 window.sim = sim;
 
 function highlightList() {
-  try {
-    return JSON.parse($('highlights').value || '[]');
-  } catch {
-    log('highlight list is not valid JSON; sending it as text', 'note');
-    return $('highlights').value;
-  }
+  return readHighlightList($('highlights'), log);
 }
 
-/** The list as this page's host hands it over: the list on Android, its JSON text on iOS. */
+/** The list as this page's host hands it over, for the platform the page took from its user agent. */
 function hostList() {
-  const list = highlightList();
-  if (win && Number(win.cTTypeFunc) === 2) return typeof list === 'string' ? list : JSON.stringify(list);
-  return list;
+  return hostListFor(highlightList(), sim.platform);
 }
 
 function entryArguments(entry) {
@@ -87,19 +90,10 @@ function sampleFolder(sample) {
   return sample.folder ?? '/samples/classic/';
 }
 
-async function highlightsOf(sample) {
-  try {
-    const response = await fetch(sampleFolder(sample) + sample.file.replace(/\.html$/, '.json'));
-    return response.ok ? await response.json() : [];
-  } catch {
-    return [];
-  }
-}
-
 async function loadSample() {
   const sample = samples[Number($('sample').value)] ?? samples[0];
   const body = await (await fetch(sampleFolder(sample) + sample.file)).text();
-  $('highlights').value = JSON.stringify(await highlightsOf(sample), null, 1);
+  $('highlights').value = JSON.stringify(await sampleHighlights(sampleFolder(sample), sample), null, 1);
   win = await loadHostPage($('page'), {
     body,
     sets: ['tasklib_book', 'mtm_temp'],

@@ -169,3 +169,31 @@ export function taskbookEntryArguments(entry, width, list) {
       return [width, a, ma, yx, as];
   }
 }
+
+/**
+ * The highlight list a panel's text field holds; text that is no JSON goes to
+ * the page as it stands, with a note in the log.
+ */
+export function readHighlightList(field, log) {
+  try {
+    return JSON.parse(field.value || '[]');
+  } catch {
+    log('highlight list is not valid JSON; sending it as text', 'note');
+    return field.value;
+  }
+}
+
+/** A highlight list as the host hands it over: the list on Android (1), its JSON text on iOS (2). */
+export function hostListFor(list, platform) {
+  return platform === 2 ? (typeof list === 'string' ? list : JSON.stringify(list)) : list;
+}
+
+/** A sample's highlight list stands beside it in its folder as NAME.json; a sample without one lights nothing. */
+export async function sampleHighlights(folder, sample) {
+  try {
+    const response = await fetch(folder + sample.file.replace(/\.html$/, '.json'));
+    return response.ok ? await response.json() : [];
+  } catch {
+    return [];
+  }
+}

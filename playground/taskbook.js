@@ -3,12 +3,23 @@
 // answer editors) and to page loads. They are imported statically so the
 // simulator runs the same under any server.
 import { featureHost } from './feature-host.js';
-import { describeCall, listPages, loadHostPage, logLine, runOperation, taskbookEntryArguments } from './host-frame.js';
+import {
+  describeCall,
+  hostListFor,
+  listPages,
+  loadHostPage,
+  logLine,
+  readHighlightList,
+  runOperation,
+  sampleHighlights,
+  taskbookEntryArguments,
+} from './host-frame.js';
 import * as taps from './taskbook-taps.js';
 import * as media from './taskbook-media.js';
 import * as answers from './taskbook-answers.js';
 
 const FEATURES = [taps, media, answers];
+const SAMPLES = '/samples/taskbook/';
 
 const $ = (id) => document.getElementById(id);
 const frame = $('page');
@@ -35,30 +46,9 @@ const sim = {
   addButton: features.addButton,
   onHostCall: features.onHostCall,
   onPageLoaded: features.onPageLoaded,
-  highlightList() {
-    try {
-      return JSON.parse($('highlights').value || '[]');
-    } catch {
-      sim.log('highlight list is not valid JSON; sending it as text', 'note');
-      return $('highlights').value;
-    }
-  },
+  highlightList: () => readHighlightList($('highlights'), sim.log),
 };
 window.sim = sim;
-
-function hostListFor(list) {
-  return sim.platform === 2 ? (typeof list === 'string' ? list : JSON.stringify(list)) : list;
-}
-
-/** A sample's highlight list stands beside it as NAME.json; a sample without one lights nothing. */
-async function highlightsOf(sample) {
-  try {
-    const response = await fetch('/samples/taskbook/' + sample.file.replace(/\.html$/, '.json'));
-    return response.ok ? await response.json() : [];
-  } catch {
-    return [];
-  }
-}
 
 // Each load counts; one that a later load overtook while it fetched or loaded stops there,
 // so a quick change of sample never leaves the frame, the list or the log to the older one.
@@ -67,8 +57,8 @@ let loads = 0;
 async function loadSample() {
   const load = ++loads;
   const sample = samples[Number($('sample').value)] ?? samples[0];
-  const body = await (await fetch('/samples/taskbook/' + sample.file)).text();
-  const highlights = await highlightsOf(sample);
+  const body = await (await fetch(SAMPLES + sample.file)).text();
+  const highlights = await sampleHighlights(SAMPLES, sample);
   if (load !== loads) return;
   $('highlights').value = JSON.stringify(highlights, null, 1);
   const loaded = await loadHostPage(frame, {
@@ -92,13 +82,13 @@ async function loadSample() {
 }
 
 function entryArguments(entry) {
-  const list = hostListFor(sim.highlightList());
+  const list = hostListFor(sim.highlightList(), sim.platform);
   return taskbookEntryArguments(entry, sim.width, () => list);
 }
 
 async function init() {
   await listPages($('pages'));
-  samples = await (await fetch('/samples/taskbook/index.json')).json();
+  samples = await (await fetch(SAMPLES + 'index.json')).json();
   samples.forEach((sample, i) => $('sample').add(new Option(sample.title, String(i))));
   for (const feature of FEATURES) feature.install(sim);
   for (const id of ['sample', 'platform', 'width']) $(id).addEventListener('change', loadSample);
@@ -107,7 +97,7 @@ async function init() {
     const entry = $('entry').value;
     sim.run(entry, ...entryArguments(entry));
   });
-  $('fill').addEventListener('click', () => sim.run('FillFunc', hostListFor(sim.highlightList())));
+  $('fill').addEventListener('click', () => sim.run('FillFunc', hostListFor(sim.highlightList(), sim.platform)));
   $('font').addEventListener('click', () => sim.run('adjustBodyFontSize', Number($('font-size').value)));
   $('press').addEventListener('click', () => sim.run('getPressFlag'));
   $('reset-press').addEventListener('click', () => sim.run('resetPressFlag'));
