@@ -2,8 +2,7 @@
 // that starts at one place of another text is found in one walk from there,
 // whatever the length of the list. The root and its children, which have
 // many children each, keep them in rows of a table by ASCII code; deeper
-// nodes, which seldom have more than a few, keep a list. The walk is one
-// plain loop, as it runs once per character of a page.
+// nodes, which seldom have more than a few, keep a list.
 
 const NONE = -1;
 const ROW = 128;
@@ -79,13 +78,13 @@ export class CodeTrie {
     return child;
   }
 
-  /** Calls `found` with the index of each text occurring in `text` from `at` on, before `end`, shortest first, list order within a length. */
-  textsFrom(text: string, at: number, end: number, found: (index: number) => void): void {
+  /** Calls `found` with the index of each text occurring in `text` from `at` on, before `end`, and with `at`; shortest first, list order within a length. */
+  textsFrom(text: string, at: number, end: number, found: (index: number, at: number) => void): void {
     let node = 0;
     for (let i = at; i < end; i++) {
       node = this.child(node, this.codeAt(text, i));
       if (node === NONE) return;
-      for (let index = this.firstEnding[node]; index !== NONE; index = this.nextEnding[index]) found(index);
+      for (let index = this.firstEnding[node]; index !== NONE; index = this.nextEnding[index]) found(index, at);
     }
   }
 
@@ -95,6 +94,7 @@ export class CodeTrie {
    * number of numbers written.
    */
   occurrencesIn(text: string, found: number[]): number {
+    // the step of `child` written out on locals: this loop runs once per character pair of the list
     let count = 0;
     const { code: codes, firstChild, nextSibling, rowOf, rows, firstEnding, nextEnding, fold } = this;
     const length = text.length;
@@ -125,23 +125,6 @@ export class CodeTrie {
    * list order within a length.
    */
   walk(text: string, startsAt: (text: string, at: number) => boolean, found: (index: number, at: number) => void): void {
-    const { code: codes, firstChild, nextSibling, rowOf, rows, firstEnding, nextEnding, fold } = this;
-    const length = text.length;
-    for (let at = 0; at < length; at++) {
-      if (!startsAt(text, at)) continue;
-      let node = 0;
-      for (let i = at; i < length; i++) {
-        let code = text.charCodeAt(i);
-        if (fold && code >= 65 && code <= 90) code += 32;
-        const row = rowOf[node];
-        if (row !== NONE && code < ROW) node = rows[row * ROW + code];
-        else {
-          node = firstChild[node];
-          while (node !== NONE && codes[node] !== code) node = nextSibling[node];
-        }
-        if (node === NONE) break;
-        for (let index = firstEnding[node]; index !== NONE; index = nextEnding[index]) found(index, at);
-      }
-    }
+    for (let at = 0; at < text.length; at++) if (startsAt(text, at)) this.textsFrom(text, at, text.length, found);
   }
 }
