@@ -26,8 +26,8 @@ const CAPITAL = /[A-Z]/;
 const ENDINGS = new Set(['d', 'ed', 's', 'es', 'er', 'ers', 'ing']);
 const WHITE_SPACE = /\s/;
 
-const isAsciiLetter = (c: number): boolean => (c >= 97 && c <= 122) || (c >= 65 && c <= 90);
-const isAsciiLetterOrDigit = (c: number): boolean => isAsciiLetter(c) || (c >= 48 && c <= 57);
+export const isAsciiLetter = (c: number): boolean => (c >= 97 && c <= 122) || (c >= 65 && c <= 90);
+export const isAsciiLetterOrDigit = (c: number): boolean => isAsciiLetter(c) || (c >= 48 && c <= 57);
 
 /** A white-space character as the searches' `\s` reads it. */
 export function isWhiteSpace(c: number): boolean {

@@ -12,7 +12,7 @@
 // marked run exactly as its search would match it.
 
 import { ItemCandidates, PatternItem, itemCandidates } from './item-candidates';
-import { LiteralItems, RunMatch, asciiLower, firstLiteralMatch, isWhiteSpace } from './literal-items';
+import { LiteralItems, RunMatch, asciiLower, firstLiteralMatch, isAsciiLetterOrDigit, isWhiteSpace } from './literal-items';
 import { linkMarkup } from './link-markup';
 import { TextStretch, textStretches } from './markup-tokens';
 
@@ -251,5 +251,5 @@ export function isLinkableText(text: string): boolean {
 
 /** A character `\w` reads: an ASCII letter, a digit or "_". */
 function isWordCharacter(c: number): boolean {
-  return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 95;
+  return isAsciiLetterOrDigit(c) || c === 95;
 }
