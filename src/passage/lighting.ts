@@ -86,7 +86,7 @@ function takeCode(form: PassageForm, span: HTMLElement, record: HighlightRecord)
 }
 
 /** Marks the element lit and gives it its highlight class. */
-export function light(pass: LightingPass, element: HTMLElement, highlightClass: HighlightClass): void {
+function light(pass: LightingPass, element: HTMLElement, highlightClass: HighlightClass): void {
   markLit(pass, element);
   element.classList.add(highlightClass);
 }
