@@ -2,6 +2,7 @@
 // over the parsed markup, and what it leaves behind is reported where an
 // author can mend it.
 
+import { KEY_CLASS, NO_KEY_CLASS, PIECE_CLASS } from '../taskbook/points/answer-model';
 import { walkEveryKey } from '../taskbook/points/piece-walk';
 import { cleanWrappers } from '../taskbook/points/underline-cleaning';
 import type { GroupedKeys } from './block-checks';
@@ -14,16 +15,14 @@ export interface WalkOutcome {
   untiedPieces: number[];
 }
 
-const KEY = 'yaoshi';
-const PIECE = 'underlineContent';
 const NO_BREAK_SPACE = /\u00a0/g;
 
 /** The page cleans old underline wrappers before it numbers keys: a wrapper without a piece goes, keys and all. */
 export function removeWrappersAsThePageDoes(question: ParsedQuestion, list: FindingList): void {
-  const pieces = question.withClass(PIECE);
-  const keys = question.withClass(KEY);
+  const pieces = question.withClass(PIECE_CLASS);
+  const keys = question.withClass(KEY_CLASS);
   const tree = question.wrapperTree(pieces);
-  const wrappers = question.withClass('underline').filter((element) => !element.classes.has(PIECE));
+  const wrappers = question.withClass('underline').filter((element) => !element.classes.has(PIECE_CLASS));
   cleanWrappers(
     {
       ...tree,
@@ -43,7 +42,7 @@ function keyBeside(element: ParsedElement, body: ParsedElement | null, step: 'ne
   let node: ParsedElement = element;
   while (node[step] === null && node.parent !== null && node.parent !== body) node = node.parent;
   const beside = node[step];
-  return beside !== null && beside.classes.has(KEY) ? beside : null;
+  return beside !== null && beside.classes.has(KEY_CLASS) ? beside : null;
 }
 
 function isEmptyText(text: string): boolean {
@@ -54,7 +53,7 @@ function missingPieceHint(key: ParsedElement, groups: GroupedKeys): string {
   if (groups.plainGroupKeys.has(key)) return ' (a tick question\'s group element needs class boxQue)';
   if (groups.strayTickKeys.has(key)) return ' (its boxQue element stands outside a multi-blank block)';
   const next = key.next;
-  if (next && next.name === 'u' && !next.classes.has(PIECE)) return ' (the u element after it lacks class underlineContent)';
+  if (next && next.name === 'u' && !next.classes.has(PIECE_CLASS)) return ' (the u element after it lacks class underlineContent)';
   if (next === null) return ' (a key that ends its paragraph takes only the pieces before it in that paragraph)';
   return '';
 }
@@ -65,8 +64,8 @@ function missingPieceHint(key: ParsedElement, groups: GroupedKeys): string {
  * a key that does not take them.
  */
 export function checkAnswerPoints(question: ParsedQuestion, groups: GroupedKeys, list: FindingList): WalkOutcome {
-  const keys = question.withClass(KEY);
-  const pieces = question.withClass(PIECE);
+  const keys = question.withClass(KEY_CLASS);
+  const pieces = question.withClass(PIECE_CLASS);
   const tiedTo = new Map<ParsedElement, number>();
   walkEveryKey(question.pieceTree(pieces), keys, (piece, position) => tiedTo.set(piece, position));
   const keyPosition = new Map(keys.map((key, position) => [key, position] as const));
@@ -82,7 +81,7 @@ export function checkAnswerPoints(question: ParsedQuestion, groups: GroupedKeys,
 
   const untiedPieces: number[] = [];
   pieces.forEach((piece, position) => {
-    if (piece.classes.has('noKey')) {
+    if (piece.classes.has(NO_KEY_CLASS)) {
       list.warning(piece, 'noKey piece: no key ties it and no view hides it, so every student sees its text');
       return;
     }

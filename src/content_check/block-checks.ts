@@ -2,6 +2,7 @@
 // element to its closing one; blank groups inside a block number themselves
 // by the digits of their class; a `boxQue` group makes tick points.
 
+import { KEY_CLASS } from '../taskbook/points/answer-model';
 import { FindingList } from './findings';
 import { ParsedElement, ParsedQuestion } from './parsed-tree';
 
@@ -58,7 +59,7 @@ export interface GroupedKeys {
 
 /** Checks blank groups and sorts their keys. */
 export function checkBlankGroups(question: ParsedQuestion, list: FindingList): GroupedKeys {
-  const keys = question.withClass('yaoshi');
+  const keys = question.withClass(KEY_CLASS);
   const tickKeys = new Set<ParsedElement>();
   const plainGroupKeys = new Set<ParsedElement>();
   const strayTickKeys = new Set<ParsedElement>();

@@ -3,6 +3,7 @@
 // page's own walk and wrapper rule run over this index unchanged.
 
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
+import { NO_KEY_CLASS } from '../taskbook/points/answer-model';
 import type { PieceTree } from '../taskbook/points/piece-walk';
 import type { WrapperTree } from '../taskbook/points/underline-cleaning';
 import { withoutWrapperWord } from '../taskbook/points/underline-cleaning';
@@ -159,7 +160,7 @@ export class ParsedQuestion {
       firstChild: (element) => element.firstChild,
       isBody: (element) => element === this.body,
       piecesWithin: (element) => ParsedQuestion.within(pieces, element),
-      isNoKey: (element) => element.classes.has('noKey'),
+      isNoKey: (element) => element.classes.has(NO_KEY_CLASS),
     };
   }
 
