@@ -117,7 +117,7 @@ export class ParsedQuestion {
     return this.elements.filter((element) => element.attached && element.classes.has(name));
   }
 
-  /** The attached elements of the range (order, end] of `within` that pass `test`, from a list in document order. */
+  /** The attached elements of a list in document order that stand inside `within`: in the range (order, end]. */
   static within(list: ParsedElement[], within: ParsedElement): ParsedElement[] {
     let low = 0;
     let high = list.length;
