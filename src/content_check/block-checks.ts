@@ -45,7 +45,7 @@ function blockOf(start: ParsedElement): ParsedElement[] {
 function groupElementsOf(question: ParsedQuestion, block: ParsedElement[]): ParsedElement[] {
   const isGroup = (element: ParsedElement) => element.attached && element.classText.includes('group');
   const groups = block.filter(isGroup);
-  for (const element of block) groups.push(...question.elements.slice(element.order + 1, element.end + 1).filter(isGroup));
+  for (const element of block) groups.push(...ParsedQuestion.within(question.elements, element).filter(isGroup));
   return groups;
 }
 

@@ -20,8 +20,8 @@ function cellWidth(question: ParsedQuestion, cell: ParsedElement): number {
   const own = writtenWidth(cell);
   if (own !== null) return own;
   let widest = 0;
-  for (const inner of question.elements.slice(cell.order + 1, cell.end + 1)) {
-    if (inner.attached && inner.name === 'img') widest = Math.max(widest, writtenWidth(inner) ?? 0);
+  for (const inner of ParsedQuestion.within(question.elements, cell)) {
+    if (inner.name === 'img') widest = Math.max(widest, writtenWidth(inner) ?? 0);
   }
   return widest;
 }
