@@ -49,6 +49,9 @@ export function highlightList(keys) {
 
 export const KEY_SIZES = [250, 500, 1000, 2000];
 
+/** The script sets and style sheets the classic page loads. */
+export const CLASSIC_PAGE = { sets: ['tasklib_book', 'mtm_temp'], sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'] };
+
 // Documents for the answer-point passes: `keys` key icons spread over plain
 // paragraphs (answer after or before the key), crosswise paragraphs, blank
 // groups and tick groups in multi-blank blocks, an oral region, noKey pieces

@@ -6,7 +6,7 @@
 // holds blank groups and tick groups, eight answer places in ten short lines.
 // The one-group variant puts every answer place in a single blank group that
 // the review scores right, so the whole group is marked right.
-import { KEY_SIZES, highlightList, questionDocument } from '../question-document.mjs';
+import { CLASSIC_PAGE, KEY_SIZES, highlightList, questionDocument } from '../question-document.mjs';
 
 const KEY = '<img class="yaoshi">';
 const piece = (text) => `<u class="underlineContent">${text}</u>`;
@@ -65,8 +65,7 @@ const RIGHT_ANSWERS = `(points) => JSON.stringify(points.map((p, i) => ({
 })))`;
 
 const page = {
-  sets: ['tasklib_book', 'mtm_temp'],
-  sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'],
+  ...CLASSIC_PAGE,
   sizes: KEY_SIZES,
   document: questionDocument,
   data: highlightList,

@@ -2,7 +2,7 @@
 // pieces carry the marks the answer-point pass gives them (the key's id, shown
 // or hidden), and every other key hides its pieces, so the key rule runs for
 // every key icon.
-import { KEY_SIZES, highlightList, pointsDocument, pointsHighlightList, questionDocument } from '../question-document.mjs';
+import { CLASSIC_PAGE, KEY_SIZES, highlightList, pointsDocument, pointsHighlightList, questionDocument } from '../question-document.mjs';
 
 function classicDocument(keys) {
   let key = 0;
@@ -15,8 +15,7 @@ function classicDocument(keys) {
 }
 
 const page = {
-  sets: ['tasklib_book', 'mtm_temp'],
-  sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'],
+  ...CLASSIC_PAGE,
   sizes: KEY_SIZES,
   document: classicDocument,
   data: highlightList,
