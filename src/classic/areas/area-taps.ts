@@ -9,7 +9,7 @@ import { AREA_CLASS, SELECTED_CLASS } from '../points/point-model';
 import { clearPlaceSelection, placesOfClass, selectPlaces } from './selection';
 import { areaTapRecord, submittedAreaRecord } from './tap-records';
 
-export const AREA_TAP = 'classic-answer-area';
+const AREA_TAP = 'classic-answer-area';
 
 /** `ClickRecFunc(pID)`: the areas of the group are selected; a submitted group reports its first area. */
 export function ClickRecFunc(pID?: unknown): void {

@@ -13,7 +13,7 @@ import { displayLevelOf, plainStep } from './display-level';
 import { bindHighlightTaps } from './highlight-taps';
 import { adjustFillFunc } from './shown-kinds';
 
-export const CLASSIC_FORM: PassageForm = {
+const CLASSIC_FORM: PassageForm = {
   joinsCodes: true,
   sentenceIcons: true,
   clearsCodes: true,

@@ -10,10 +10,6 @@ function operation(name: string): Operation | null {
   return typeof found === 'function' ? (found as Operation) : null;
 }
 
-export function highlightSetLoaded(): boolean {
-  return operation('Fill') !== null;
-}
-
 /** Lights a list with the set's `Fill`; false when the set is not loaded. */
 export function lightList(list: unknown): boolean {
   const fill = operation('Fill');

@@ -59,7 +59,7 @@ function pictureTable(): Record<string, string> {
 }
 
 /** The platform, from the web view's user-agent text: Android ("Android" or "Adr") is 1, anything else 2. */
-export function platformOfUserAgent(userAgent: string): 1 | 2 {
+function platformOfUserAgent(userAgent: string): 1 | 2 {
   return userAgent.indexOf('Android') >= 0 || userAgent.indexOf('Adr') >= 0 ? 1 : 2;
 }
 

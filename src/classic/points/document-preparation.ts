@@ -23,7 +23,7 @@ export function mainTextFlag(isMAStatus: unknown): number {
 }
 
 /** Tables fitted to the view, then a listening player after each audio icon while the page builds them. */
-export function fitTablesAndBuildPlayers(sWidthVal: unknown, isAStatus: unknown): void {
+function fitTablesAndBuildPlayers(sWidthVal: unknown, isAStatus: unknown): void {
   AdjustTableFunc(sWidthVal, isAStatus);
   if (state.TestFlag) buildListeningPlayers(sWidthVal);
 }

@@ -45,7 +45,7 @@ function isPiece(element: Element): boolean {
  * sibling itself, or the first piece inside one (a piece that stands right
  * after its key icon counts as well as one wrapped in a span).
  */
-export function firstPieceAfter(key: Element): HTMLElement | null {
+function firstPieceAfter(key: Element): HTMLElement | null {
   for (let sibling = key.nextElementSibling; sibling; sibling = sibling.nextElementSibling) {
     if (classContains(sibling, KEY_CLASS)) return null;
     if (isPiece(sibling)) return sibling as HTMLElement;

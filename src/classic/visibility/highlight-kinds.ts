@@ -11,7 +11,7 @@ export const PHRASE = 2;
 export const SENTENCE = 3;
 export type Kind = typeof WORD | typeof PHRASE | typeof SENTENCE;
 
-export const KIND_BITS: Record<Kind, number> = { [WORD]: 1, [PHRASE]: 2, [SENTENCE]: 4 };
+const KIND_BITS: Record<Kind, number> = { [WORD]: 1, [PHRASE]: 2, [SENTENCE]: 4 };
 
 export const HIGHLIGHT_SELECTOR = '.wordStyle, .phraseStyle, .sentenceStyle';
 export const SENTENCE_ICON_CLASS = 'sentImagcs';

@@ -190,7 +190,7 @@ function textLeft(holder: Holder, text: string): string {
 }
 
 /** The shown switch as callers pass it: true, or its text. */
-export function showSwitch(value: unknown): boolean {
+function showSwitch(value: unknown): boolean {
   return value === true || value === 'true' || value === 1 || value === '1';
 }
 

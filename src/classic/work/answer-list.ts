@@ -24,7 +24,7 @@ export function memberText(record: AnswerRecord, name: string): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export function recordGroup(record: AnswerRecord): string {
+function recordGroup(record: AnswerRecord): string {
   const group = memberText(record, 'pId');
   return group !== '' ? group : '#' + memberText(record, 'Id');
 }

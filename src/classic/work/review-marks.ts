@@ -10,7 +10,7 @@ const RIGHT = 'good-answer';
 const WRONG = 'bad-answer';
 
 /** A score of 0 (an empty text counts as 0) marks wrong, one above 0 right; anything else marks nothing. */
-export function scoreMark(score: unknown): 'right' | 'wrong' | null {
+function scoreMark(score: unknown): 'right' | 'wrong' | null {
   if (typeof score !== 'number' && typeof score !== 'string') return null;
   const value = score === '' ? 0 : Number(score);
   if (value === 0) return 'wrong';

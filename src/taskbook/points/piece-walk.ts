@@ -26,7 +26,7 @@ export interface PieceTree<N> {
 export type KeyHolderTest<N = Element> = (element: N) => boolean;
 
 /** Every ancestor of every key, collected in one climb per key that stops where an earlier climb passed. */
-export function keyHoldersOf<N>(tree: PieceTree<N>, keys: Iterable<N>): KeyHolderTest<N> {
+function keyHoldersOf<N>(tree: PieceTree<N>, keys: Iterable<N>): KeyHolderTest<N> {
   const holders = new Set<N>();
   for (const key of keys) {
     for (let up = tree.parent(key); up !== null && !holders.has(up); up = tree.parent(up)) holders.add(up);
@@ -54,7 +54,7 @@ function nextAfter<N>(tree: PieceTree<N>, element: N): N | null {
  * stops at that key. Runs as a loop: a long run of siblings must not deepen
  * the stack.
  */
-export function walkFrom<N>(tree: PieceTree<N>, start: N | null, holdsKey: KeyHolderTest<N>, tie: (piece: N) => void): void {
+function walkFrom<N>(tree: PieceTree<N>, start: N | null, holdsKey: KeyHolderTest<N>, tie: (piece: N) => void): void {
   let node = start;
   while (node !== null) {
     const classes = tree.classText(node);
@@ -70,7 +70,7 @@ export function walkFrom<N>(tree: PieceTree<N>, start: N | null, holdsKey: KeyHo
 }
 
 /** Where a key's walk starts: its next sibling element, or its parent when it is the last element there. */
-export function walkStartOf<N>(tree: PieceTree<N>, key: N): N | null {
+function walkStartOf<N>(tree: PieceTree<N>, key: N): N | null {
   return tree.nextSibling(key) ?? tree.parent(key);
 }
 
