@@ -63,6 +63,7 @@ export function attachIconTap(icon: Element, handler: TapHandler = onIconTap): v
   attachTap(icon, ICON_TAP, handler);
 }
 
+// one argument only: as a forEach callback, attachSpanTap would take the index for its handler
 const bindSpanTap = (element: Element): void => attachSpanTap(element);
 
 /**
