@@ -3,12 +3,14 @@
 // came with it, in brackets). An empty typed answer opens the area again.
 // Answers always go in as text.
 
+import { recordText } from '../../bridge/highlight-records';
 import { parseJson } from '../../bridge/json-record';
-import { RECORDING_CLASS, RECORDING_LABEL } from '../../question/answers/area-parts';
+import { RECORDING_LABEL } from '../../question/answers/area-parts';
 import { pictures } from '../page/page-state';
 import { wireRecordingPicture } from '../media/recordings';
 import { AREA_CLASS } from '../points/point-model';
 import { placesOfClass } from './selection';
+import { AreaParts, areaParts, childOfClass } from '../work/area-parts';
 
 interface ShownAnswer {
   Id: string;
@@ -18,54 +20,29 @@ interface ShownAnswer {
   AudioLength: string;
 }
 
-function memberText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && isFinite(value)) return String(value);
-  return '';
-}
-
 /** The record the host sent; anything but an object with an `Id` is none. */
 function shownAnswer(answerJson: unknown): ShownAnswer | null {
   const record = parseJson(answerJson) as Record<string, unknown> | undefined;
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  const id = memberText(record.Id);
+  const id = recordText(record.Id);
   if (id === '' && record.Id !== '') return null;
   const type = Number(record.Type);
   return {
     Id: id,
-    Text: memberText(record.Text),
+    Text: recordText(record.Text),
     // a recording names an address; one the host left out still counts as named
     recorded: (type === 3 || type === 4) && record.AudioUrl !== '',
-    AudioUrl: memberText(record.AudioUrl),
-    AudioLength: memberText(record.AudioLength),
-  };
-}
-
-interface AreaParts {
-  control?: HTMLElement;
-  button?: HTMLElement;
-  text?: HTMLElement;
-}
-
-function childOfClass(parent: Element, className: string): HTMLElement | undefined {
-  for (const child of Array.from(parent.children)) if (child.classList.contains(className)) return child as HTMLElement;
-  return undefined;
-}
-
-function partsOf(area: Element): AreaParts {
-  return {
-    control: childOfClass(area, RECORDING_CLASS),
-    button: childOfClass(area, 'answer-point-range'),
-    text: childOfClass(area, 'answer-text'),
+    AudioUrl: recordText(record.AudioUrl),
+    AudioLength: recordText(record.AudioLength),
   };
 }
 
 /** Shown again: the display the sheet gives it. */
-function show(element: HTMLElement | undefined): void {
+function show(element: HTMLElement | null): void {
   if (element) element.style.display = '';
 }
 
-function hide(element: HTMLElement | undefined): void {
+function hide(element: HTMLElement | null): void {
   if (element) element.style.display = 'none';
 }
 
@@ -87,7 +64,7 @@ function showRecording(area: HTMLElement, parts: AreaParts, answer: ShownAnswer)
     }
   }
   area.setAttribute('answer-url', answer.AudioUrl);
-  const picture = control?.querySelector('img');
+  const picture = parts.picture;
   if (control && picture) {
     const play = pictures().recordPlayImgUrl;
     if (play !== undefined) picture.setAttribute('src', play);
@@ -120,7 +97,7 @@ export function reviewAnswer(answerJson?: unknown): void {
   if (!answer) return;
   const area = placesOfClass(AREA_CLASS).find((candidate) => candidate.getAttribute('answer-id') === answer.Id);
   if (!area) return;
-  const parts = partsOf(area);
+  const parts = areaParts(area);
   if (answer.recorded) showRecording(area, parts, answer);
   else showTyped(area, parts, answer);
 }

@@ -27,7 +27,8 @@ export interface AreaParts {
   text: HTMLElement | null;
 }
 
-function childOfClass(parent: Element, className: string): HTMLElement | null {
+/** The first child (not a deeper descendant) of the class. */
+export function childOfClass(parent: Element, className: string): HTMLElement | null {
   for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
     if (child.classList.contains(className)) return child as HTMLElement;
   }
