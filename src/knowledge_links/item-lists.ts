@@ -2,7 +2,9 @@
 // position n belonging to the item at position n. Items are kept as lists,
 // so removing some never merges their neighbours.
 
-import { LiteralItems } from './literal-items';
+import { containedPositions } from './item-containment';
+
+export { containedPositions };
 
 export interface ListPair {
   items: string[];
@@ -42,15 +44,6 @@ export function takePositions(lists: ListPair, positions: readonly number[]): { 
     if (position < lists.codes.length) side.codes.push(lists.codes[position]);
   }
   return { taken, rest };
-}
-
-/**
- * The positions of the contained items: those that occur, letter case
- * counting, inside another item of the list. Two equal items contain each
- * other, and the empty item stands in every other one.
- */
-export function containedPositions(items: readonly string[]): number[] {
-  return new LiteralItems(items).containedPositions();
 }
 
 /** The two lists without their contained items and those items' codes. */

@@ -22,7 +22,6 @@ export function isLiteralItem(text: string): boolean {
   return LITERAL_ITEM.test(text);
 }
 
-const CAPITAL = /[A-Z]/;
 const ENDINGS = new Set(['d', 'ed', 's', 'es', 'er', 'ers', 'ing']);
 const WHITE_SPACE = /\s/;
 
@@ -101,35 +100,23 @@ export function firstLiteralMatch(run: string, lower: string, item: string): Run
   return null;
 }
 
-// beyond this many trie steps (long items sharing long beginnings) the items are searched one by one
-const MAX_TRIE_STEPS = 4_000_000;
-
-/** The positions of the items `searched` picks that occur in another item: each searched for in all items joined, each in its own slot. */
-function containedOneByOne(texts: readonly string[], searched: (position: number) => boolean): number[] {
-  if (!texts.some((_, position) => searched(position))) return [];
-  const separator = '\u0000';
-  const all = texts.join(separator);
-  const slotStart: number[] = [];
-  let offset = 0;
-  for (const text of texts) {
-    slotStart.push(offset);
-    offset += text.length + 1;
+/** Texts longest first, joined as alternatives (plain items hold nothing a search reads specially). */
+export function longestFirst(texts: Iterable<string>): string {
+  const byLength: string[][] = [];
+  for (const text of texts) (byLength[text.length] ??= []).push(text);
+  const alternatives: string[] = [];
+  for (let length = byLength.length - 1; length > 0; length--) {
+    const texts = byLength[length];
+    if (texts) for (const text of texts) alternatives.push(text);
   }
-  const inOther = (text: string, position: number) => {
-    if (text === '') return true;
-    if (text.indexOf(separator) >= 0) return texts.some((other, at) => at !== position && other.indexOf(text) >= 0);
-    for (let at = all.indexOf(text); at >= 0; at = all.indexOf(text, at + 1)) if (at !== slotStart[position]) return true;
-    return false;
-  };
-  const contained: number[] = [];
-  texts.forEach((text, position) => {
-    if (searched(position) && inOther(text, position)) contained.push(position);
-  });
-  return contained;
+  return alternatives.join('|');
 }
 
 // beyond this many characters of alternatives the items are found by the walk over their trie
 const MAX_SEARCH_SIZE = 60_000;
+// a search is made anew, without the items used up, once this share of its alternatives has matched for nothing
+const WASTE_BEFORE_NEW_SEARCH = 0.5;
+const MIN_WASTE_BEFORE_NEW_SEARCH = 64;
 
 /** Where a match of a plain item can begin: the run's first three places, and after anything but a letter or a digit. */
 const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetterOrDigit(run.charCodeAt(at - 1));
@@ -137,112 +124,57 @@ const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetter
 /**
  * The plain items of a list, by their list positions: in one search for
  * those not used up (longest first, so a match is the longest item standing
- * at its place), which runs on through the markup from run to run, and in
- * a trie that gives the shorter items standing at the same place, the items
- * beginning where the search does not look (after a letter or a digit at a
- * run's start), and every item when the engine refuses a search this large.
- * The search is made anew once a quarter of its items are used up, so that
- * text where they stand again costs nothing.
+ * at its place, and the shorter ones there are its beginnings), which runs
+ * on through the markup from run to run. The same search, run on the text
+ * after a run's first two characters, gives the items beginning where it
+ * does not look (after a letter or a digit at a run's start). A trie of the
+ * items takes its place when the engine refuses a search this large.
+ *
+ * Text where items used up stand again costs a match each, so the search is
+ * made anew without them once half as many matches as it has alternatives
+ * have found nothing new: the engine's work to make a search is about its
+ * size.
  */
 export class LiteralItems {
-  private readonly trie: CodeTrie;
   private search: RegExp | null = null;
-  private searchSize = 0;
+  private alternatives = 0;
   private usedSinceSearch = 0;
+  private wastedSinceSearch = 0;
   private refused = false;
+  private trie: CodeTrie | null = null;
+  private trieTexts: string[] | null = null;
+  /** the length of the longest item */
+  private longest = 0;
   /** the next match of the search, not yet reported; null when none is pending */
   private pending: RegExpExecArray | null = null;
   /** the search found nothing from here on */
   private exhausted = false;
-  /** per lowered longest match: the trie texts it begins with */
-  private readonly beginnings = new Map<string, number[]>();
-  /** per trie text: its list position, -1 once it has left the list */
-  private readonly positions: number[] = [];
-  /** per list position: its trie text, or -1 */
-  private indexOf: Int32Array;
-  private readonly plain: string[] = [];
+  /** per item lowered: its list positions, in list order */
+  private readonly byText = new Map<string, number[]>();
+  /** per match as it stands in the markup: the positions of the items it begins with */
+  private readonly beginningsByMatch = new Map<string, number[]>();
+  private readonly beginningsByLowered = new Map<string, number[]>();
   private readonly usedUp: Uint8Array;
   /** per list position: the item lowered, or null when it is not plain */
-  lowered: Array<string | null>;
+  readonly lowered: Array<string | null>;
 
   // the candidates of the run being looked at, and what keeps them unused and single
   private candidates: number[] = [];
   private usedAt: Uint8Array = new Uint8Array(0);
   private seenIn: Int32Array = new Int32Array(0);
   private stamp = 0;
-  private readonly take = (index: number): void => {
-    const position = this.positions[index];
-    if (position < 0 || this.usedAt[position] || this.seenIn[position] === this.stamp) return;
-    this.seenIn[position] = this.stamp;
-    this.candidates.push(position);
-  };
 
-  constructor(private texts: readonly string[]) {
-    this.indexOf = new Int32Array(texts.length).fill(-1);
+  constructor(texts: readonly string[]) {
+    this.usedUp = new Uint8Array(texts.length);
     this.lowered = texts.map((text, position) => {
       if (!isLiteralItem(text)) return null;
       // plain items are ASCII, where lowering changes the capitals alone
       const lowered = text.toLowerCase();
-      this.indexOf[position] = this.plain.length;
-      this.plain.push(lowered);
-      this.positions.push(position);
+      if (lowered.length > this.longest) this.longest = lowered.length;
+      const positions = this.byText.get(lowered);
+      if (positions) positions.push(position);
+      else this.byText.set(lowered, [position]);
       return lowered;
-    });
-    this.trie = new CodeTrie(this.plain, true);
-    this.usedUp = new Uint8Array(this.plain.length);
-  }
-
-  /**
-   * The positions of the items that occur, letter case counting, inside
-   * another item of the list (two equal items contain each other, and the
-   * empty item stands in every other one): the plain ones by one walk over
-   * the trie from each place of each item, the others searched one by one.
-   */
-  containedPositions(): number[] {
-    const texts = this.texts;
-    if (texts.length < 2) return [];
-    let longest = 0;
-    let steps = 0;
-    for (const text of this.plain) longest = Math.max(longest, text.length);
-    for (const text of texts) steps += text.length * Math.min(text.length, longest);
-    if (steps > MAX_TRIE_STEPS) return containedOneByOne(texts, () => true);
-    const contained = new Uint8Array(texts.length);
-    const positions = this.positions;
-    // the trie reads letters in either case; between texts without capitals what it finds is exact
-    const capitals = texts.map((text) => CAPITAL.test(text));
-    const occurrences: number[] = [];
-    for (let position = 0; position < texts.length; position++) {
-      const text = texts[position];
-      const count = this.trie.occurrencesIn(text, occurrences);
-      for (let k = 0; k < count; k += 2) {
-        const other = positions[occurrences[k]];
-        if (other === position || contained[other]) continue;
-        if ((!capitals[position] && !capitals[other]) || text.startsWith(texts[other], occurrences[k + 1])) contained[other] = 1;
-      }
-    }
-    for (const position of containedOneByOne(texts, (position) => this.lowered[position] === null)) contained[position] = 1;
-    const found: number[] = [];
-    contained.forEach((flag, position) => {
-      if (flag) found.push(position);
-    });
-    return found;
-  }
-
-  /** The same items for the list without the items at the given positions; the others move up. */
-  leaveOut(positions: readonly number[]): void {
-    if (positions.length === 0) return;
-    const left = new Set(positions);
-    const moved: number[] = [];
-    let next = 0;
-    this.texts.forEach((_, position) => moved.push(left.has(position) ? -1 : next++));
-    this.texts = this.texts.filter((_, position) => !left.has(position));
-    this.lowered = this.lowered.filter((_, position) => !left.has(position));
-    this.indexOf = new Int32Array(this.texts.length).fill(-1);
-    this.positions.forEach((position, index) => {
-      const now = position < 0 ? -1 : moved[position];
-      this.positions[index] = now;
-      if (now < 0) this.usedUp[index] = 1;
-      else this.indexOf[now] = index;
     });
   }
 
@@ -253,38 +185,49 @@ export class LiteralItems {
 
   /** A plain item at this list position has been linked. */
   useUp(position: number): void {
-    const index = position < this.indexOf.length ? this.indexOf[position] : -1;
-    if (index < 0 || this.usedUp[index]) return;
-    this.usedUp[index] = 1;
+    if (position >= this.usedUp.length || this.lowered[position] === null || this.usedUp[position]) return;
+    this.usedUp[position] = 1;
     this.usedSinceSearch++;
   }
 
+  private take(position: number): void {
+    if (this.usedAt[position] || this.seenIn[position] === this.stamp) return;
+    this.seenIn[position] = this.stamp;
+    this.candidates.push(position);
+  }
+
   private makeSearch(): void {
-    // longest first, by length buckets
-    const byLength: string[][] = [];
-    this.plain.forEach((item, index) => {
-      if (!this.usedUp[index]) (byLength[item.length] ??= []).push(item);
-    });
-    const alternatives: string[] = [];
-    for (let length = byLength.length - 1; length > 0; length--) for (const item of byLength[length] ?? []) alternatives.push(item);
+    const live: string[] = [];
+    let size = 0;
+    for (const [text, positions] of this.byText) {
+      if (positions.some((position) => !this.usedUp[position])) {
+        live.push(text);
+        size += text.length + 1;
+      }
+    }
+    this.alternatives = live.length;
     this.usedSinceSearch = 0;
-    this.searchSize = alternatives.length;
+    this.wastedSinceSearch = 0;
     this.search = null;
     this.pending = null;
-    // an engine takes longer to compile a search the larger it is
-    let size = 0;
-    for (const alternative of alternatives) size += alternative.length + 1;
+    // an engine takes longer to make a search the larger it is
     if (size > MAX_SEARCH_SIZE) this.refused = true;
-    if (alternatives.length === 0 || this.refused) {
+    if (live.length === 0 || this.refused) {
       this.exhausted = !this.refused;
       return;
     }
     try {
-      // plain items hold no sign a pattern reads specially; a match is the character before the item, the item is looked ahead at
-      this.search = new RegExp(`[^a-z0-9](?=(${alternatives.join('|')}))`, 'gi');
+      // a match is the character before the item, the item is looked ahead at
+      this.search = new RegExp(`[^a-z0-9](?=(${longestFirst(live)}))`, 'gi');
     } catch {
       this.refused = true;
     }
+  }
+
+  private shouldMakeSearch(): boolean {
+    if (this.refused || this.exhausted) return false;
+    if (!this.search) return true;
+    return this.usedSinceSearch > 0 && this.wastedSinceSearch >= Math.max(MIN_WASTE_BEFORE_NEW_SEARCH, this.alternatives * WASTE_BEFORE_NEW_SEARCH);
   }
 
   /**
@@ -298,7 +241,7 @@ export class LiteralItems {
     this.usedAt = used;
     this.seenIn = seen;
     this.stamp = stamp;
-    if (!this.refused && !this.exhausted && (!this.search || this.usedSinceSearch * 4 > this.searchSize)) this.makeSearch();
+    if (this.shouldMakeSearch()) this.makeSearch();
     if (this.search) {
       try {
         this.searchRun(markup, start, end);
@@ -308,7 +251,7 @@ export class LiteralItems {
         this.search = null;
       }
     }
-    if (this.refused) this.trie.walk(markup.slice(start, end), mayBegin, this.take);
+    if (this.refused) this.walkTrie(markup.slice(start, end));
     const found = this.candidates;
     return found.length > 1 ? found.sort((a, b) => a - b) : found;
   }
@@ -316,7 +259,7 @@ export class LiteralItems {
   private searchRun(markup: string, start: number, end: number): void {
     // the search looks after non-letters and non-digits; a run's start may also have the item after a letter and one character
     if (end - start > 2 && isAsciiLetter(markup.charCodeAt(start)) && isAsciiLetterOrDigit(markup.charCodeAt(start + 1))) {
-      this.trie.textsFrom(markup, start + 2, end, this.take);
+      this.searchAfterRunStart(markup, start, end);
     }
     const search = this.search!;
     for (;;) {
@@ -331,19 +274,67 @@ export class LiteralItems {
         }
       }
       if (this.pending.index >= end - 1) return;
-      for (const index of this.beginningsOf(this.pending[1])) this.take(index);
+      if (!this.takeAll(this.beginningsOf(this.pending[1]))) this.wastedSinceSearch++;
       this.pending = null;
     }
   }
 
+  /** The items beginning at the run's third character, found by the same search on that text alone behind a space. */
+  private searchAfterRunStart(markup: string, start: number, end: number): void {
+    const search = this.search!;
+    const lastIndex = search.lastIndex;
+    search.lastIndex = 0;
+    const match = search.exec(' ' + markup.slice(start + 2, Math.min(end, start + 2 + this.longest)));
+    search.lastIndex = lastIndex;
+    if (match && match.index === 0) this.takeAll(this.beginningsOf(match[1]));
+  }
+
+  /** Takes the items not used up; whether there was one. */
+  private takeAll(positions: readonly number[]): boolean {
+    let live = false;
+    for (const position of positions) {
+      if (this.usedUp[position]) continue;
+      live = true;
+      this.take(position);
+    }
+    return live;
+  }
+
   private beginningsOf(matched: string): number[] {
-    const key = asciiLower(matched);
-    let found = this.beginnings.get(key);
+    let found = this.beginningsByMatch.get(matched);
     if (!found) {
-      const texts: number[] = [];
-      this.trie.textsFrom(key, 0, key.length, (index) => texts.push(index));
-      this.beginnings.set(key, (found = texts));
+      const lowered = asciiLower(matched);
+      found = this.beginningsByLowered.get(lowered);
+      if (!found) this.beginningsByLowered.set(lowered, (found = this.itemsBeginning(lowered)));
+      this.beginningsByMatch.set(matched, found);
     }
     return found;
+  }
+
+  /**
+   * The items that `text` (an item, lowered) begins with and that can match
+   * where it stands: an item ends with a letter or a digit, and what follows
+   * it in a match is an ending of at most three letters and then no letter.
+   */
+  private itemsBeginning(text: string): number[] {
+    const found: number[] = [];
+    let lettersAfter = 0;
+    const ends: number[] = [];
+    for (let k = text.length; k > 0; k--) {
+      if (lettersAfter <= 3 && isAsciiLetterOrDigit(text.charCodeAt(k - 1))) ends.push(k);
+      lettersAfter = isAsciiLetter(text.charCodeAt(k - 1)) ? lettersAfter + 1 : 0;
+    }
+    for (let i = ends.length - 1; i >= 0; i--) {
+      const positions = this.byText.get(ends[i] === text.length ? text : text.slice(0, ends[i]));
+      if (positions) for (const position of positions) found.push(position);
+    }
+    return found;
+  }
+
+  /** Without a search: every item from every place where one can begin, by a walk over a trie of the items, made once. */
+  private walkTrie(run: string): void {
+    const texts = (this.trieTexts ??= Array.from(this.byText.keys()));
+    const trie = (this.trie ??= new CodeTrie(texts, true));
+    trie.walk(run, mayBegin, (index) => this.takeAll(this.byText.get(texts[index])!));
   }
 }

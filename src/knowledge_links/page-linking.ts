@@ -4,8 +4,7 @@
 // costly to search) leaves the body exactly as loaded.
 
 import { addBoundaryLinks } from './boundary-rule';
-import { ListPair, isUpperCaseItem, splitList, takePositions } from './item-lists';
-import { LiteralItems } from './literal-items';
+import { ListPair, isUpperCaseItem, splitList, takePositions, withoutContained } from './item-lists';
 import { HTMLEncode } from './link-markup';
 import { wireLinks } from './link-taps';
 import { markKnowledgeWithText } from './pattern-rule';
@@ -29,12 +28,8 @@ export function linkedMarkup(markup: string, knowledgeList: string, codeList: st
   // by the positions GetDealKnTextFunc gives; the one item of an empty list is upper-case too
   const upperCasePositions = lists.items.map((item, position) => (isUpperCaseItem(item) ? position : -1)).filter((p) => p >= 0);
   const { taken: upperCase, rest } = takePositions(lists, upperCasePositions);
-  // one index of the plain items finds the contained ones and then the items in the passage
-  const plainItems = new LiteralItems(rest.items);
-  const contained = plainItems.containedPositions();
-  const patterned = takePositions(rest, contained).rest;
-  plainItems.leaveOut(contained);
-  const patternLinked = markKnowledgeWithText('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes, plainItems);
+  const patterned = withoutContained(rest);
+  const patternLinked = markKnowledgeWithText('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes);
   const linked = addBoundaryLinks(patternLinked.markup, upperCase.items, upperCase.codes, patternLinked.linkable);
   return SCRIPT_START.test(linked) ? linked.replace(SCRIPT_ELEMENT, (script) => HTMLEncode(script)) : linked;
 }

@@ -1,0 +1,139 @@
+// Which items of a list occur, letter case counting, inside another item:
+// those are left out before linking. Two equal items contain each other,
+// and the empty item stands in every other one.
+//
+// Plain items (see literal-items) are found by the engine's own search: all
+// texts joined by line feeds, which no plain item holds, are searched once
+// for every plain item at every place, longest first. Where the search
+// reports the longest item at a place, each item of that text is contained
+// unless the place is where its own text begins; every shorter item
+// standing there is a proper prefix of that item, so it is contained
+// whatever the place, and those are found beforehand from the sorted texts.
+
+import { CodeTrie } from './code-trie';
+import { isLiteralItem, longestFirst } from './literal-items';
+
+// beyond this many characters of alternatives the plain items are walked over a trie
+const MAX_SEARCH_SIZE = 60_000;
+// beyond this many trie steps (long items sharing long beginnings) the items are searched one by one
+const MAX_TRIE_STEPS = 4_000_000;
+
+export function containedPositions(texts: readonly string[]): number[] {
+  if (texts.length < 2) return [];
+  const contained = new Uint8Array(texts.length);
+  const plain = texts.map(isLiteralItem);
+  markContainedPlainItems(texts, plain, contained);
+  for (const position of containedOneByOne(texts, (position) => !plain[position])) contained[position] = 1;
+  const found: number[] = [];
+  contained.forEach((flag, position) => {
+    if (flag) found.push(position);
+  });
+  return found;
+}
+
+/** The plain items' positions by their text, in list order. */
+function positionsByText(texts: readonly string[], plain: readonly boolean[]): Map<string, number[]> {
+  const byText = new Map<string, number[]>();
+  texts.forEach((text, position) => {
+    if (!plain[position]) return;
+    const positions = byText.get(text);
+    if (positions) positions.push(position);
+    else byText.set(text, [position]);
+  });
+  return byText;
+}
+
+function markContainedPlainItems(texts: readonly string[], plain: readonly boolean[], contained: Uint8Array): void {
+  const byText = positionsByText(texts, plain);
+  if (byText.size === 0) return;
+  const distinct = Array.from(byText.keys());
+  let size = 0;
+  for (const text of distinct) size += text.length + 1;
+  if (size <= MAX_SEARCH_SIZE) {
+    try {
+      markProperPrefixes(distinct, byText, contained);
+      searchAllItems(texts, distinct, byText, contained);
+      return;
+    } catch {
+      // an engine may refuse a search this large; the walk below finds the same
+    }
+  }
+  walkOverTrie(texts, plain, contained);
+}
+
+/** A plain item that begins another item's text stands inside it: in sorted order the next text begins with it. */
+function markProperPrefixes(distinct: readonly string[], byText: Map<string, number[]>, contained: Uint8Array): void {
+  const sorted = distinct.slice().sort();
+  for (let i = 0; i + 1 < sorted.length; i++) {
+    if (sorted[i + 1].startsWith(sorted[i])) for (const position of byText.get(sorted[i])!) contained[position] = 1;
+  }
+}
+
+function searchAllItems(texts: readonly string[], distinct: readonly string[], byText: Map<string, number[]>, contained: Uint8Array): void {
+  const all = texts.join('\n');
+  const slotStart = new Int32Array(texts.length);
+  for (let position = 1; position < texts.length; position++) slotStart[position] = slotStart[position - 1] + texts[position - 1].length + 1;
+  const search = new RegExp(`(?=(${longestFirst(distinct)}))`, 'g');
+  // places come in order, and so do the texts' own beginnings
+  let slot = 0;
+  for (let match = search.exec(all); match; match = search.exec(all)) {
+    const at = match.index;
+    search.lastIndex = at + 1;
+    while (slot < texts.length && slotStart[slot] < at) slot++;
+    const own = slot < texts.length && slotStart[slot] === at ? slot : -1;
+    for (const position of byText.get(match[1])!) if (position !== own) contained[position] = 1;
+  }
+}
+
+/** The same by one walk over a trie of the plain items from each place of each item. */
+function walkOverTrie(texts: readonly string[], plain: readonly boolean[], contained: Uint8Array): void {
+  const plainPositions: number[] = [];
+  let longest = 0;
+  texts.forEach((text, position) => {
+    if (!plain[position]) return;
+    plainPositions.push(position);
+    longest = Math.max(longest, text.length);
+  });
+  let steps = 0;
+  for (const text of texts) steps += text.length * Math.min(text.length, longest);
+  if (steps > MAX_TRIE_STEPS) {
+    for (const position of containedOneByOne(texts, (position) => plain[position])) contained[position] = 1;
+    return;
+  }
+  const trie = new CodeTrie(
+    plainPositions.map((position) => texts[position]),
+    false,
+  );
+  const occurrences: number[] = [];
+  for (let position = 0; position < texts.length; position++) {
+    const count = trie.occurrencesIn(texts[position], occurrences);
+    for (let k = 0; k < count; k += 2) {
+      const other = plainPositions[occurrences[k]];
+      if (other !== position) contained[other] = 1;
+    }
+  }
+}
+
+/** The positions of the items `searched` picks that occur in another item: each searched for in all items joined, each in its own slot. */
+function containedOneByOne(texts: readonly string[], searched: (position: number) => boolean): number[] {
+  if (!texts.some((_, position) => searched(position))) return [];
+  const separator = '\u0000';
+  const all = texts.join(separator);
+  const slotStart: number[] = [];
+  let offset = 0;
+  for (const text of texts) {
+    slotStart.push(offset);
+    offset += text.length + 1;
+  }
+  const inOther = (text: string, position: number) => {
+    if (text === '') return true;
+    if (text.indexOf(separator) >= 0) return texts.some((other, at) => at !== position && other.indexOf(text) >= 0);
+    for (let at = all.indexOf(text); at >= 0; at = all.indexOf(text, at + 1)) if (at !== slotStart[position]) return true;
+    return false;
+  };
+  const contained: number[] = [];
+  texts.forEach((text, position) => {
+    if (searched(position) && inOther(text, position)) contained.push(position);
+  });
+  return contained;
+}
