@@ -3,16 +3,19 @@
 // and the empty item stands in every other one.
 //
 // Plain items (see literal-items) are found by the engine's own search: all
-// texts joined by line feeds, which no plain item holds, are searched once
-// for every plain item at every place, longest first. Where the search
-// reports the longest item at a place, each item of that text is contained
-// unless the place is where its own text begins; every shorter item
-// standing there is a proper prefix of that item, so it is contained
-// whatever the place, and those are found beforehand from the sorted texts.
+// texts joined by a sign no text holds are searched once for every plain
+// item at every place but where a text begins, longest first. Each item of
+// the text the search reports at a place is contained; every shorter item
+// standing there is a proper prefix of that one, so it is contained too,
+// and those are found beforehand from the sorted texts, as are the items
+// at the places passed over: they begin a text, so they are either that
+// text (contained when it stands twice) or a proper prefix of it.
 
 import { CodeTrie } from './code-trie';
 import { isLiteralItem, longestFirst } from './literal-items';
 
+// characters no plain item holds, to join the texts by: the first that no text holds
+const SEPARATORS = ['|', '\n', '\u0000', '\u0001', '\u0002'];
 // beyond this many characters of alternatives the plain items are walked over a trie
 const MAX_SEARCH_SIZE = 60_000;
 // beyond this many trie steps (long items sharing long beginnings) the items are searched one by one
@@ -51,7 +54,7 @@ function markContainedPlainItems(texts: readonly string[], plain: readonly boole
   for (const text of distinct) size += text.length + 1;
   if (size <= MAX_SEARCH_SIZE) {
     try {
-      markProperPrefixes(distinct, byText, contained);
+      markProperPrefixes(texts, byText, contained);
       searchAllItems(texts, distinct, byText, contained);
       return;
     } catch {
@@ -61,27 +64,25 @@ function markContainedPlainItems(texts: readonly string[], plain: readonly boole
   walkOverTrie(texts, plain, contained);
 }
 
-/** A plain item that begins another item's text stands inside it: in sorted order the next text begins with it. */
-function markProperPrefixes(distinct: readonly string[], byText: Map<string, number[]>, contained: Uint8Array): void {
-  const sorted = distinct.slice().sort();
+/** A plain item that begins another text stands inside it: in sorted order the next text begins with it. */
+function markProperPrefixes(texts: readonly string[], byText: Map<string, number[]>, contained: Uint8Array): void {
+  const sorted = Array.from(new Set(texts)).sort();
   for (let i = 0; i + 1 < sorted.length; i++) {
-    if (sorted[i + 1].startsWith(sorted[i])) for (const position of byText.get(sorted[i])!) contained[position] = 1;
+    const positions = byText.get(sorted[i]);
+    if (positions && sorted[i + 1].startsWith(sorted[i])) for (const position of positions) contained[position] = 1;
   }
 }
 
 function searchAllItems(texts: readonly string[], distinct: readonly string[], byText: Map<string, number[]>, contained: Uint8Array): void {
-  const all = texts.join('\n');
-  const slotStart = new Int32Array(texts.length);
-  for (let position = 1; position < texts.length; position++) slotStart[position] = slotStart[position - 1] + texts[position - 1].length + 1;
-  const search = new RegExp(`(?=(${longestFirst(distinct)}))`, 'g');
-  // places come in order, and so do the texts' own beginnings
-  let slot = 0;
+  for (const positions of byText.values()) if (positions.length > 1) for (const position of positions) contained[position] = 1;
+  const separator = SEPARATORS.find((candidate) => texts.every((text) => text.indexOf(candidate) < 0));
+  if (separator === undefined) throw new Error('no separator');
+  const all = texts.join(separator);
+  // a match stands on the character before an item, so the places where texts begin are passed over
+  const search = new RegExp(`[^\\u${separator.charCodeAt(0).toString(16).padStart(4, '0')}](?=(${longestFirst(distinct)}))`, 'g');
   for (let match = search.exec(all); match; match = search.exec(all)) {
-    const at = match.index;
-    search.lastIndex = at + 1;
-    while (slot < texts.length && slotStart[slot] < at) slot++;
-    const own = slot < texts.length && slotStart[slot] === at ? slot : -1;
-    for (const position of byText.get(match[1])!) if (position !== own) contained[position] = 1;
+    search.lastIndex = match.index + 1;
+    for (const position of byText.get(match[1])!) contained[position] = 1;
   }
 }
 

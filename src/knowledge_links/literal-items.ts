@@ -151,6 +151,10 @@ export class LiteralItems {
   private exhausted = false;
   /** per item lowered: its list positions, in list order */
   private readonly byText = new Map<string, number[]>();
+  /** the items lowered that the search looks for: not all of their positions used up when it was made */
+  private liveTexts: string[];
+  /** a match's beginnings are the items of its own text: no item begins another, whatever the letter case */
+  private readonly matchIsItsOwnBeginning: boolean;
   /** per match as it stands in the markup: the positions of the items it begins with */
   private readonly beginningsByMatch = new Map<string, number[]>();
   private readonly beginningsByLowered = new Map<string, number[]>();
@@ -164,18 +168,27 @@ export class LiteralItems {
   private seenIn: Int32Array = new Int32Array(0);
   private stamp = 0;
 
-  constructor(texts: readonly string[]) {
+  /**
+   * `withoutPrefixes`: the caller has left out every item that stands in
+   * another, letter case counting, so no item begins another.
+   */
+  constructor(texts: readonly string[], withoutPrefixes = false) {
     this.usedUp = new Uint8Array(texts.length);
+    let capitals = false;
     this.lowered = texts.map((text, position) => {
       if (!isLiteralItem(text)) return null;
       // plain items are ASCII, where lowering changes the capitals alone
       const lowered = text.toLowerCase();
+      if (lowered !== text) capitals = true;
       if (lowered.length > this.longest) this.longest = lowered.length;
       const positions = this.byText.get(lowered);
       if (positions) positions.push(position);
       else this.byText.set(lowered, [position]);
       return lowered;
     });
+    this.liveTexts = Array.from(this.byText.keys());
+    // lowering would let an item begin another ("Ash" and "ash tree")
+    this.matchIsItsOwnBeginning = withoutPrefixes && !capitals;
   }
 
   /** Whether every item of the list is plain. */
@@ -197,14 +210,10 @@ export class LiteralItems {
   }
 
   private makeSearch(): void {
-    const live: string[] = [];
+    this.liveTexts = this.liveTexts.filter((text) => this.byText.get(text)!.some((position) => !this.usedUp[position]));
+    const live = this.liveTexts;
     let size = 0;
-    for (const [text, positions] of this.byText) {
-      if (positions.some((position) => !this.usedUp[position])) {
-        live.push(text);
-        size += text.length + 1;
-      }
-    }
+    for (const text of live) size += text.length + 1;
     this.alternatives = live.length;
     this.usedSinceSearch = 0;
     this.wastedSinceSearch = 0;
@@ -305,7 +314,10 @@ export class LiteralItems {
     if (!found) {
       const lowered = asciiLower(matched);
       found = this.beginningsByLowered.get(lowered);
-      if (!found) this.beginningsByLowered.set(lowered, (found = this.itemsBeginning(lowered)));
+      if (!found) {
+        found = this.matchIsItsOwnBeginning ? this.byText.get(lowered)! : this.itemsBeginning(lowered);
+        this.beginningsByLowered.set(lowered, found);
+      }
       this.beginningsByMatch.set(matched, found);
     }
     return found;

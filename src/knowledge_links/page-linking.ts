@@ -6,6 +6,7 @@
 import { addBoundaryLinks } from './boundary-rule';
 import { ListPair, isUpperCaseItem, splitList, takePositions, withoutContained } from './item-lists';
 import { HTMLEncode } from './link-markup';
+import { LiteralItems } from './literal-items';
 import { wireLinks } from './link-taps';
 import { markKnowledgeWithText } from './pattern-rule';
 
@@ -29,7 +30,8 @@ export function linkedMarkup(markup: string, knowledgeList: string, codeList: st
   const upperCasePositions = lists.items.map((item, position) => (isUpperCaseItem(item) ? position : -1)).filter((p) => p >= 0);
   const { taken: upperCase, rest } = takePositions(lists, upperCasePositions);
   const patterned = withoutContained(rest);
-  const patternLinked = markKnowledgeWithText('<p>' + withoutLineBreaks(markup) + '</p>', patterned.items, patterned.codes);
+  const wrapped = '<p>' + withoutLineBreaks(markup) + '</p>';
+  const patternLinked = markKnowledgeWithText(wrapped, patterned.items, patterned.codes, new LiteralItems(patterned.items, true));
   const linked = addBoundaryLinks(patternLinked.markup, upperCase.items, upperCase.codes, patternLinked.linkable);
   return SCRIPT_START.test(linked) ? linked.replace(SCRIPT_ELEMENT, (script) => HTMLEncode(script)) : linked;
 }
