@@ -18,6 +18,9 @@ import { CodeTrie } from './code-trie';
 
 const LITERAL_ITEM = /^[A-Za-z0-9](?:[A-Za-z0-9 '-]*[A-Za-z0-9])?$/;
 
+/** A character a plain item may hold: a letter, a digit, a space, an apostrophe or a hyphen. */
+const isItemCharacter = (c: number): boolean => isAsciiLetterOrDigit(c) || c === 32 || c === 39 || c === 45;
+
 export function isLiteralItem(text: string): boolean {
   return LITERAL_ITEM.test(text);
 }
@@ -57,20 +60,21 @@ export interface RunMatch {
 
 /**
  * After an item ending at `at`: the end of the match when an ending (or
- * none) and a following part stand there, else -1. An ending is letters and
- * a following part never is, so the ending runs to the first non-letter.
+ * none) and a following part stand there before `end`, else -1. An ending
+ * is letters and a following part never is, so the ending runs to the first
+ * non-letter.
  */
-function matchEnd(run: string, lower: string, at: number): number {
+function matchEnd(text: string, at: number, end: number): number {
   let k = at;
-  while (k < run.length && isAsciiLetter(run.charCodeAt(k))) k++;
-  if (k - at > 3 || (k > at && !ENDINGS.has(lower.slice(at, k)))) return -1;
-  if (k === run.length) return k;
-  return isFollowing(run.charCodeAt(k)) ? k + 1 : -1;
+  while (k < end && isAsciiLetter(text.charCodeAt(k))) k++;
+  if (k - at > 3 || (k > at && !ENDINGS.has(asciiLower(text.slice(at, k))))) return -1;
+  if (k === end) return k;
+  return isFollowing(text.charCodeAt(k)) ? k + 1 : -1;
 }
 
-function matchAt(run: string, lower: string, item: string, start: number, at: number): RunMatch | null {
+function matchAt(lower: string, item: string, start: number, at: number): RunMatch | null {
   if (!lower.startsWith(item, at)) return null;
-  const end = matchEnd(run, lower, at + item.length);
+  const end = matchEnd(lower, at + item.length, lower.length);
   return end < 0 ? null : { start, item: at, ending: at + item.length, end };
 }
 
@@ -84,17 +88,17 @@ function matchAt(run: string, lower: string, item: string, start: number, at: nu
 export function firstLiteralMatch(run: string, lower: string, item: string): RunMatch | null {
   const first = run.charCodeAt(0);
   if (isPreceding(first)) {
-    const match = matchAt(run, lower, item, 0, 1);
+    const match = matchAt(lower, item, 0, 1);
     if (match) return match;
   } else if (isAsciiLetter(first) && run.length > 1 && run.charCodeAt(1) !== 62) {
-    const match = matchAt(run, lower, item, 0, 2);
+    const match = matchAt(lower, item, 0, 2);
     if (match) return match;
   }
-  const atStart = matchAt(run, lower, item, 0, 0);
+  const atStart = matchAt(lower, item, 0, 0);
   if (atStart) return atStart;
   for (let at = lower.indexOf(item, 2); at >= 0; at = lower.indexOf(item, at + 1)) {
     if (!isPreceding(run.charCodeAt(at - 1))) continue;
-    const match = matchAt(run, lower, item, at - 1, at);
+    const match = matchAt(lower, item, at - 1, at);
     if (match) return match;
   }
   return null;
@@ -125,10 +129,10 @@ const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetter
  * The plain items of a list, by their list positions: in one search for
  * those not used up (longest first, so a match is the longest item standing
  * at its place, and the shorter ones there are its beginnings), which runs
- * on through the markup from run to run. The same search, run on the text
- * after a run's first two characters, gives the items beginning where it
- * does not look (after a letter or a digit at a run's start). A trie of the
- * items takes its place when the engine refuses a search this large.
+ * on through the markup from run to run; the items beginning where it does
+ * not look (after a letter or a digit at a run's start) are looked up by
+ * their text. A trie of the items takes the search's place when the engine
+ * refuses a search this large.
  *
  * Text where items used up stand again costs a match each, so the search is
  * made anew without them once half as many matches as it has alternatives
@@ -268,7 +272,7 @@ export class LiteralItems {
   private searchRun(markup: string, start: number, end: number): void {
     // the search looks after non-letters and non-digits; a run's start may also have the item after a letter and one character
     if (end - start > 2 && isAsciiLetter(markup.charCodeAt(start)) && isAsciiLetterOrDigit(markup.charCodeAt(start + 1))) {
-      this.searchAfterRunStart(markup, start, end);
+      this.itemsAfterRunStart(markup, start, end);
     }
     const search = this.search!;
     for (;;) {
@@ -288,14 +292,21 @@ export class LiteralItems {
     }
   }
 
-  /** The items beginning at the run's third character, found by the same search on that text alone behind a space. */
-  private searchAfterRunStart(markup: string, start: number, end: number): void {
-    const search = this.search!;
-    const lastIndex = search.lastIndex;
-    search.lastIndex = 0;
-    const match = search.exec(' ' + markup.slice(start + 2, Math.min(end, start + 2 + this.longest)));
-    search.lastIndex = lastIndex;
-    if (match && match.index === 0) this.takeAll(this.beginningsOf(match[1]));
+  /**
+   * The items beginning at the run's third character, where the search does
+   * not look: each stretch from there that ends with a letter or a digit and
+   * has an ending and a following part after it is looked up as an item.
+   */
+  private itemsAfterRunStart(markup: string, start: number, end: number): void {
+    const from = start + 2;
+    const last = Math.min(end, from + this.longest);
+    for (let at = from + 1; at <= last; at++) {
+      const c = markup.charCodeAt(at - 1);
+      if (!isItemCharacter(c)) return;
+      if (!isAsciiLetterOrDigit(c) || matchEnd(markup, at, end) < 0) continue;
+      const positions = this.byText.get(asciiLower(markup.slice(from, at)));
+      if (positions) this.takeAll(positions);
+    }
   }
 
   /** Takes the items not used up; whether there was one. */
