@@ -79,7 +79,7 @@ function searchAllItems(texts: readonly string[], distinct: readonly string[], b
   if (separator === undefined) throw new Error('no separator');
   const all = texts.join(separator);
   // a match stands on the character before an item, so the places where texts begin are passed over
-  const search = new RegExp(`[^\\u${separator.charCodeAt(0).toString(16).padStart(4, '0')}](?=(${longestFirst(distinct)}))`, 'g');
+  const search = new RegExp(`[^\\u${separator.charCodeAt(0).toString(16).padStart(4, '0')}](?=(${longestFirst(distinct).join('|')}))`, 'g');
   for (let match = search.exec(all); match; match = search.exec(all)) {
     search.lastIndex = match.index + 1;
     for (const position of byText.get(match[1])!) contained[position] = 1;

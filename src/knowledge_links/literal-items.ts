@@ -104,16 +104,16 @@ export function firstLiteralMatch(run: string, lower: string, item: string): Run
   return null;
 }
 
-/** Texts longest first, joined as alternatives (plain items hold nothing a search reads specially). */
-export function longestFirst(texts: Iterable<string>): string {
+/** Texts longest first, each length in the order given. */
+export function longestFirst(texts: Iterable<string>): string[] {
   const byLength: string[][] = [];
   for (const text of texts) (byLength[text.length] ??= []).push(text);
-  const alternatives: string[] = [];
+  const ordered: string[] = [];
   for (let length = byLength.length - 1; length > 0; length--) {
     const texts = byLength[length];
-    if (texts) for (const text of texts) alternatives.push(text);
+    if (texts) for (const text of texts) ordered.push(text);
   }
-  return alternatives.join('|');
+  return ordered;
 }
 
 // beyond this many characters of alternatives the items are found by the walk over their trie
@@ -190,7 +190,8 @@ export class LiteralItems {
       else this.byText.set(lowered, [position]);
       return lowered;
     });
-    this.liveTexts = Array.from(this.byText.keys());
+    // longest first, as the search tries them, so that a match is the longest item at its place
+    this.liveTexts = longestFirst(this.byText.keys());
     // lowering would let an item begin another ("Ash" and "ash tree")
     this.matchIsItsOwnBeginning = withoutPrefixes && !capitals;
   }
@@ -214,7 +215,7 @@ export class LiteralItems {
   }
 
   private makeSearch(): void {
-    this.liveTexts = this.liveTexts.filter((text) => this.byText.get(text)!.some((position) => !this.usedUp[position]));
+    if (this.search) this.liveTexts = this.liveTexts.filter((text) => this.byText.get(text)!.some((position) => !this.usedUp[position]));
     const live = this.liveTexts;
     let size = 0;
     for (const text of live) size += text.length + 1;
@@ -231,7 +232,7 @@ export class LiteralItems {
     }
     try {
       // a match is the character before the item, the item is looked ahead at
-      this.search = new RegExp(`[^a-z0-9](?=(${longestFirst(live)}))`, 'gi');
+      this.search = new RegExp(`[^a-z0-9](?=(${live.join('|')}))`, 'gi');
     } catch {
       this.refused = true;
     }

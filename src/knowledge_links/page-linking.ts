@@ -97,7 +97,8 @@ export function setWrappedMarkup(body: HTMLElement, wrapped: string): boolean {
 /** Whether the body (as its markup was read) holds only those elements, nested plainly. */
 function nestsPlainly(body: HTMLElement): boolean {
   try {
-    return body.querySelector(OTHER_ELEMENT) === null && body.querySelector(PARSER_MOVES) === null;
+    // one walk over the body for both kinds
+    return body.querySelector(OTHER_ELEMENT + ',' + PARSER_MOVES) === null;
   } catch {
     // an engine without one of these selectors
     return false;

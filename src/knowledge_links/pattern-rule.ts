@@ -194,6 +194,7 @@ function linkRun(markup: string, start: number, end: number, linking: Linking): 
   const patterns = linking.patterns;
   patterns?.startRun();
   const literals = linking.literal.candidatesIn(markup, start, end, linking.used, linking.seenInRun, linking.runNumber);
+  if (literals.length === 0 && !patterns) return null;
   const original = markup.slice(start, end);
   const others = patterns ? patterns.candidatesFor(original) : [];
   if (literals.length === 0 && others.length === 0) return null;
