@@ -14,7 +14,7 @@
 import { CodeTrie } from './code-trie';
 import { isLiteralItem, longestFirst } from './literal-items';
 
-// characters no plain item holds, to join the texts by: the first that no text holds
+// characters no plain item holds; the texts are joined by the first that no text holds
 const SEPARATORS = ['|', '\n', '\u0000', '\u0001', '\u0002'];
 // beyond this many characters of alternatives the plain items are walked over a trie
 const MAX_SEARCH_SIZE = 60_000;
@@ -52,10 +52,11 @@ function markContainedPlainItems(texts: readonly string[], plain: readonly boole
   const distinct = Array.from(byText.keys());
   let size = 0;
   for (const text of distinct) size += text.length + 1;
-  if (size <= MAX_SEARCH_SIZE) {
+  const separator = SEPARATORS.find((candidate) => texts.every((text) => text.indexOf(candidate) < 0));
+  if (size <= MAX_SEARCH_SIZE && separator !== undefined) {
     try {
       markProperPrefixes(texts, byText, contained);
-      searchAllItems(texts, distinct, byText, contained);
+      searchAllItems(texts.join(separator), separator, distinct, byText, contained);
       return;
     } catch {
       // an engine may refuse a search this large; the walk below finds the same
@@ -73,15 +74,13 @@ function markProperPrefixes(texts: readonly string[], byText: Map<string, number
   }
 }
 
-function searchAllItems(texts: readonly string[], distinct: readonly string[], byText: Map<string, number[]>, contained: Uint8Array): void {
+/** The plain items standing inside the joined texts anywhere but where a text begins, and those that stand twice. */
+function searchAllItems(all: string, separator: string, distinct: readonly string[], byText: Map<string, number[]>, contained: Uint8Array): void {
   for (const positions of byText.values()) if (positions.length > 1) for (const position of positions) contained[position] = 1;
-  const separator = SEPARATORS.find((candidate) => texts.every((text) => text.indexOf(candidate) < 0));
-  if (separator === undefined) throw new Error('no separator');
-  const all = texts.join(separator);
-  // a match stands on the character before an item, so the places where texts begin are passed over
-  const search = new RegExp(`[^\\u${separator.charCodeAt(0).toString(16).padStart(4, '0')}](?=(${longestFirst(distinct).join('|')}))`, 'g');
+  // a match is the character before an item, which is never the separator, so the places where texts begin are passed over
+  const notSeparator = `[^\\u${separator.charCodeAt(0).toString(16).padStart(4, '0')}]`;
+  const search = new RegExp(`${notSeparator}(?=(${longestFirst(distinct).join('|')}))`, 'g');
   for (let match = search.exec(all); match; match = search.exec(all)) {
-    search.lastIndex = match.index + 1;
     for (const position of byText.get(match[1])!) contained[position] = 1;
   }
 }

@@ -118,7 +118,8 @@ export function longestFirst(texts: Iterable<string>): string[] {
 
 // beyond this many characters of alternatives the items are found by the walk over their trie
 const MAX_SEARCH_SIZE = 60_000;
-// a search is made anew, without the items used up, once this share of its alternatives has matched for nothing
+// the search is made anew, without the items used up, once the matches that found nothing new
+// come to this share of its alternatives (and to the least number below)
 const WASTE_BEFORE_NEW_SEARCH = 0.5;
 const MIN_WASTE_BEFORE_NEW_SEARCH = 64;
 
@@ -300,6 +301,7 @@ export class LiteralItems {
    */
   private itemsAfterRunStart(markup: string, start: number, end: number): void {
     const from = start + 2;
+    if (!isAsciiLetterOrDigit(markup.charCodeAt(from))) return;
     const last = Math.min(end, from + this.longest);
     for (let at = from + 1; at <= last; at++) {
       const c = markup.charCodeAt(at - 1);

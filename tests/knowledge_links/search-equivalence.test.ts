@@ -58,8 +58,20 @@ describe('the one-pass search links as the search of every item in every run did
     );
   });
 
+  test('on long passages, where items used up stand again and again and the search is made anew', () => {
+    const longPassage = fc.array(piece, { minLength: 300, maxLength: 700 }).map((pieces) => pieces.join(''));
+    fc.assert(
+      fc.property(longPassage, list, (markup, items) => {
+        const knowledge = items.join('|');
+        const codes = items.map((_, i) => 'C' + i).join('|');
+        expect(outcome(linkedMarkup, markup, knowledge, codes)).toBe(outcome(referenceLinkedMarkup, markup, knowledge, codes));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   test('contained items are those the search of each item in all items found', () => {
-    const piece = fc.constantFrom('a', 'A', 'b', ' ', "'", '-', '.', '(', '\u0000', 'é', '');
+    const piece = fc.constantFrom('a', 'A', 'b', ' ', "'", '-', '.', '(', '\u0000', '|', '\n', 'é', '');
     const text = fc.array(piece, { maxLength: 6 }).map((pieces) => pieces.join(''));
     fc.assert(
       fc.property(fc.array(fc.oneof(text, fc.constantFrom(...PLAIN_ITEMS, ...OTHER_ITEMS)), { maxLength: 14 }), (items) => {
@@ -67,6 +79,11 @@ describe('the one-pass search links as the search of every item in every run did
       }),
       { numRuns: 3000 },
     );
+  });
+
+  test('contained items of a list whose texts hold every sign the items could be joined by', () => {
+    const items = ['ash', 'ash tree', 'a|sh', 'x\ny', '\u0000', 'tree\u0001', '\u0002', 'ash', 'Tree', 'ree'];
+    expect(containedPositions(items)).toEqual(referenceContainedPositions(items));
   });
 
   test('the linkable text handed on to the boundary rule is that of the linked markup', () => {
