@@ -22,6 +22,12 @@ function outcome(link: (markup: string, knowledge: string, codes: string) => str
   }
 }
 
+function linksAsTheReference(markup: string, items: readonly string[]): void {
+  const knowledge = items.join('|');
+  const codes = items.map((_, i) => 'C' + i).join('|');
+  expect(outcome(linkedMarkup, markup, knowledge, codes)).toBe(outcome(referenceLinkedMarkup, markup, knowledge, codes));
+}
+
 const WORDS = ['ash', 'Ash', 'ASH', 'tree', 'the', 'The', 'on', 'surface', 'a', 'A', 'cat', "earth's", 'x-ray', 'dig', 'one', 'into', 'un', 'happy', 'DNA', 'UN', 'u.s.', 'it', 'is'];
 const ENDINGS = ['', '', '', 's', 'es', 'ed', 'd', 'er', 'ers', 'ing', 'ly', 'S', 'ING'];
 const GAPS = [' ', ' ', ' ', '  ', ', ', '. ', '? ', '! ', ': ', '; ', '"', "'", ' "', '" ', '(', ') ', '-', '&nbsp;', '&amp;', '\u00a0', '\t', '\u2003', '_', '1'];
@@ -49,11 +55,7 @@ const list = fc.array(item, { minLength: 1, maxLength: 12, size: 'medium' });
 describe('the one-pass search links as the search of every item in every run did', () => {
   test('on random passages and lists', () => {
     fc.assert(
-      fc.property(passage, list, (markup, items) => {
-        const knowledge = items.join('|');
-        const codes = items.map((_, i) => 'C' + i).join('|');
-        expect(outcome(linkedMarkup, markup, knowledge, codes)).toBe(outcome(referenceLinkedMarkup, markup, knowledge, codes));
-      }),
+      fc.property(passage, list, linksAsTheReference),
       { numRuns: 3000 },
     );
   });
@@ -61,11 +63,7 @@ describe('the one-pass search links as the search of every item in every run did
   test('on long passages, where items used up stand again and again and the search is made anew', () => {
     const longPassage = fc.array(piece, { minLength: 300, maxLength: 700 }).map((pieces) => pieces.join(''));
     fc.assert(
-      fc.property(longPassage, list, (markup, items) => {
-        const knowledge = items.join('|');
-        const codes = items.map((_, i) => 'C' + i).join('|');
-        expect(outcome(linkedMarkup, markup, knowledge, codes)).toBe(outcome(referenceLinkedMarkup, markup, knowledge, codes));
-      }),
+      fc.property(longPassage, list, linksAsTheReference),
       { numRuns: 300 },
     );
   });
