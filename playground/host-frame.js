@@ -23,6 +23,9 @@ async function androidAssetSheet() {
   return assetSheet;
 }
 
+/** Per frame, the newest load asked for. */
+const newestLoad = new WeakMap();
+
 /**
  * @param {HTMLIFrameElement} frame
  * The page has no body margin, as a host's web view must: players and table
@@ -34,7 +37,11 @@ async function androidAssetSheet() {
  * @returns {Promise<Window>}
  */
 export async function loadHostPage(frame, options) {
+  const request = {};
+  newestLoad.set(frame, request);
   const simulatorSheet = await androidAssetSheet();
+  // a load asked for later may have read the sheet sooner: the frame is its alone, and this one never ends
+  if (newestLoad.get(frame) !== request) return new Promise(() => {});
   const key = '__installHost' + Math.random().toString(36).slice(2);
   window[key] = (win) => {
     for (const name of HOST_OBJECTS) {

@@ -68,7 +68,8 @@ function watchTaps(sim, win) {
       } else if (piece) {
         const shown = piece.getAttribute('showflag') === '1';
         sim.log(`tap on the piece ${JSON.stringify(piece.textContent)} of key ${piece.getAttribute('yaoshi-flag')}${shown ? '' : ' (hidden: no record)'}`, 'note');
-        if (shown) setTimeout(() => logSelection(sim), 120);
+        // on the page's own clock, so it comes after the page's selection 100 ms after the tap
+        if (shown) win.setTimeout(() => logSelection(sim), 120);
       }
     },
     true,

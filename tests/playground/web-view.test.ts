@@ -65,3 +65,28 @@ test.each(SIMULATOR_PAGES.flatMap((page) => [[page, 375] as const, [page, 414] a
     }
   },
 );
+
+test('a load asked for later keeps the frame, even when the one before it reads the simulator sheet longer', async () => {
+  // a copy of the module of its own, which has not read its sheet yet
+  const { loadHostPage } = await import(/* @vite-ignore */ `/playground/host-frame.js?copy=${Date.now()}`);
+  const frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+  const realFetch = window.fetch;
+  let reads = 0;
+  // the first read of the sheet's picture list is slow, the second quick
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const delay = reads++ === 0 ? 300 : 0;
+    return new Promise<void>((resolve) => setTimeout(resolve, delay)).then(() => realFetch(input, init));
+  };
+  try {
+    const page = (id: string) => ({ body: `<p id="${id}">${id}</p>`, sets: [], sheets: [], width: 320, onCall: () => {} });
+    void loadHostPage(frame, page('older'));
+    const newer: Window = await loadHostPage(frame, page('newer'));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(newer.document.getElementById('newer')).not.toBeNull();
+    expect(frame.contentDocument!.getElementById('newer')).not.toBeNull();
+  } finally {
+    window.fetch = realFetch;
+    frame.remove();
+  }
+});
