@@ -69,7 +69,7 @@ describe('the one-pass search links as the search of every item in every run did
   });
 
   test('contained items are those the search of each item in all items found', () => {
-    const piece = fc.constantFrom('a', 'A', 'b', ' ', "'", '-', '.', '(', '\u0000', '|', '\n', 'é', '');
+    const piece = fc.constantFrom('a', 'A', 'b', ' ', "'", '-', '.', '(', '\u0000', 'é', '');
     const text = fc.array(piece, { maxLength: 6 }).map((pieces) => pieces.join(''));
     fc.assert(
       fc.property(fc.array(fc.oneof(text, fc.constantFrom(...PLAIN_ITEMS, ...OTHER_ITEMS)), { maxLength: 14 }), (items) => {
@@ -79,7 +79,16 @@ describe('the one-pass search links as the search of every item in every run did
     );
   });
 
-  test('contained items of a list whose texts hold every sign the items could be joined by', () => {
+  test('contained items when texts hold the signs the items are joined by', () => {
+    const piece = fc.constantFrom('a', 'b', ' ', '|', '\n', '\u0000', '\u0001', '\u0002');
+    const text = fc.array(piece, { maxLength: 5 }).map((pieces) => pieces.join(''));
+    fc.assert(
+      fc.property(fc.array(fc.oneof(text, fc.constantFrom('a', 'ab', 'b a', 'ash', 'ash tree')), { maxLength: 12 }), (items) => {
+        expect(containedPositions(items)).toEqual(referenceContainedPositions(items));
+      }),
+      { numRuns: 2000 },
+    );
+    // every sign in some text: no sign is left to join by
     const items = ['ash', 'ash tree', 'a|sh', 'x\ny', '\u0000', 'tree\u0001', '\u0002', 'ash', 'Tree', 'ree'];
     expect(containedPositions(items)).toEqual(referenceContainedPositions(items));
   });
