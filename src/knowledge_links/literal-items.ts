@@ -118,10 +118,6 @@ export function longestFirst(texts: Iterable<string>): string[] {
 
 // beyond this many characters of alternatives the items are found by the walk over their trie
 const MAX_SEARCH_SIZE = 60_000;
-// the search is made anew, without the items used up, once the matches that found nothing new
-// come to this share of its alternatives (and to the least number below)
-const WASTE_BEFORE_NEW_SEARCH = 0.5;
-const MIN_WASTE_BEFORE_NEW_SEARCH = 64;
 
 /** Where a match of a plain item can begin: the run's first three places, and after anything but a letter or a digit. */
 const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetterOrDigit(run.charCodeAt(at - 1));
@@ -134,17 +130,13 @@ const mayBegin = (run: string, at: number): boolean => at <= 2 || !isAsciiLetter
  * not look (after a letter or a digit at a run's start) are looked up by
  * their text. A trie of the items takes the search's place when the engine
  * refuses a search this large.
- *
- * Text where items used up stand again costs a match each, so the search is
- * made anew without them once half as many matches as it has alternatives
- * have found nothing new: the engine's work to make a search is about its
- * size.
+ * The search is made anew once a quarter of its items are used up, so that
+ * text where they stand again costs nothing.
  */
 export class LiteralItems {
   private search: RegExp | null = null;
   private alternatives = 0;
   private usedSinceSearch = 0;
-  private wastedSinceSearch = 0;
   private refused = false;
   private trie: CodeTrie | null = null;
   private trieTexts: string[] | null = null;
@@ -222,7 +214,6 @@ export class LiteralItems {
     for (const text of live) size += text.length + 1;
     this.alternatives = live.length;
     this.usedSinceSearch = 0;
-    this.wastedSinceSearch = 0;
     this.search = null;
     this.pending = null;
     // an engine takes longer to make a search the larger it is
@@ -242,7 +233,7 @@ export class LiteralItems {
   private shouldMakeSearch(): boolean {
     if (this.refused || this.exhausted) return false;
     if (!this.search) return true;
-    return this.usedSinceSearch > 0 && this.wastedSinceSearch >= Math.max(MIN_WASTE_BEFORE_NEW_SEARCH, this.alternatives * WASTE_BEFORE_NEW_SEARCH);
+    return this.usedSinceSearch * 4 > this.alternatives;
   }
 
   /**
@@ -289,7 +280,7 @@ export class LiteralItems {
         }
       }
       if (this.pending.index >= end - 1) return;
-      if (!this.takeAll(this.beginningsOf(this.pending[1]))) this.wastedSinceSearch++;
+      this.takeAll(this.beginningsOf(this.pending[1]));
       this.pending = null;
     }
   }
@@ -312,15 +303,9 @@ export class LiteralItems {
     }
   }
 
-  /** Takes the items not used up; whether there was one. */
-  private takeAll(positions: readonly number[]): boolean {
-    let live = false;
-    for (const position of positions) {
-      if (this.usedUp[position]) continue;
-      live = true;
-      this.take(position);
-    }
-    return live;
+  /** Takes the items not used up. */
+  private takeAll(positions: readonly number[]): void {
+    for (const position of positions) if (!this.usedUp[position]) this.take(position);
   }
 
   private beginningsOf(matched: string): number[] {
