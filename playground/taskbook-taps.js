@@ -68,8 +68,9 @@ function watchTaps(sim, win) {
       } else if (piece) {
         const shown = piece.getAttribute('showflag') === '1';
         sim.log(`tap on the piece ${JSON.stringify(piece.textContent)} of key ${piece.getAttribute('yaoshi-flag')}${shown ? '' : ' (hidden: no record)'}`, 'note');
-        // on the page's own clock, so it comes after the page's selection 100 ms after the tap
-        if (shown) win.setTimeout(() => logSelection(sim), 120);
+        // once the page's handlers have run, on the page's own clock: the timer comes after the
+        // page's own selection timer in time and in order, should the engine fire them together
+        if (shown) win.queueMicrotask(() => win.setTimeout(() => logSelection(sim), 120));
       }
     },
     true,

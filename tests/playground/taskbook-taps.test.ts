@@ -19,12 +19,18 @@ test('the simulator shows the tap records of piece and key taps on the answer-po
     const page = sim.win.document as Document;
     const log = doc.getElementById('log')!;
 
+    // a timeout names the log's last lines
+    const logged = (text: string, what: string) =>
+      until(() => log.textContent!.includes(text), what).catch((error: Error) => {
+        const last = Array.from(log.children).slice(-6).map((line) => line.textContent);
+        throw new Error(`${error.message}; the log ends: ${last.join(' | ')}`);
+      });
     (page.querySelector('u.underlineContent') as HTMLElement).click();
-    await until(() => log.textContent!.includes('tap record: Id="0" pId="0" IsKY="0" AnsText="on"'), 'the piece record');
-    await until(() => log.textContent!.includes('selected holders after 100 ms: "on" = 2, "go" = 2, "fishing" = 2'), 'the group selection');
+    await logged('tap record: Id="0" pId="0" IsKY="0" AnsText="on"', 'the piece record');
+    await logged('selected holders after 100 ms: "on" = 2, "go" = 2, "fishing" = 2', 'the group selection');
 
     (page.querySelectorAll('.yaoshi')[4] as HTMLElement).click();
-    await until(() => log.textContent!.includes('tap on key 4 (tick, group 4): answer hidden'), 'the key tap');
+    await logged('tap on key 4 (tick, group 4): answer hidden', 'the key tap');
     expect(log.textContent).toContain('its point record {"Id":"4","pId":"4","IsKY":"2","AnsText":""}');
   } finally {
     frame.remove();
