@@ -154,7 +154,6 @@ export class LiteralItems {
   private readonly matchIsItsOwnBeginning: boolean;
   /** per match as it stands in the markup: the positions of the items it begins with */
   private readonly beginningsByMatch = new Map<string, number[]>();
-  private readonly beginningsByLowered = new Map<string, number[]>();
   private readonly usedUp: Uint8Array;
   /** per list position: the item lowered, or null when it is not plain */
   readonly lowered: Array<string | null>;
@@ -303,20 +302,15 @@ export class LiteralItems {
     }
   }
 
-  /** Takes the items not used up. */
   private takeAll(positions: readonly number[]): void {
-    for (const position of positions) if (!this.usedUp[position]) this.take(position);
+    for (const position of positions) this.take(position);
   }
 
   private beginningsOf(matched: string): number[] {
     let found = this.beginningsByMatch.get(matched);
     if (!found) {
       const lowered = asciiLower(matched);
-      found = this.beginningsByLowered.get(lowered);
-      if (!found) {
-        found = this.matchIsItsOwnBeginning ? this.byText.get(lowered)! : this.itemsBeginning(lowered);
-        this.beginningsByLowered.set(lowered, found);
-      }
+      found = this.matchIsItsOwnBeginning ? this.byText.get(lowered)! : this.itemsBeginning(lowered);
       this.beginningsByMatch.set(matched, found);
     }
     return found;
