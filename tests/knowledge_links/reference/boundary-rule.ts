@@ -7,7 +7,7 @@
 // attribute value, say), inside a raw-text element or inside a link is not
 // linked there, so a link never lands inside markup or inside another link.
 
-import { linkMarkup } from '../../../src/knowledge_links/link-markup';
+import { linkMarkup } from './lists-and-links';
 import { TextStretch, textStretches } from './markup-tokens';
 
 export interface BoundaryPair {

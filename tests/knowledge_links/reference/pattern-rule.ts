@@ -7,9 +7,15 @@
 // run; the next items are searched in the marked run; at the end the marks
 // whose text is made of words become links and the others plain text again.
 
-import { ItemCandidates, PatternItem, itemCandidates } from '../../../src/knowledge_links/item-candidates';
-import { linkMarkup } from '../../../src/knowledge_links/link-markup';
+import { capturingGroups, checkItem } from './item-patterns';
+import { linkMarkup } from './lists-and-links';
 import { textStretches } from './markup-tokens';
+
+interface PatternItem {
+  readonly position: number;
+  text: string;
+  used: boolean;
+}
 
 const MARKER = '#￥@';
 const PRECEDING = `("|'|\\s|^[a-z][^>]|^)`;
@@ -22,7 +28,7 @@ const LEFTOVER_MARK = new RegExp(`${MARKER}(?:<\\d+>)?`, 'g');
 const ONLY_SPACE = /^\s*$/;
 
 export function markKnowledge(markup: string, items: readonly string[], codes: readonly string[]): string {
-  const candidates = itemCandidates(items);
+  const candidates: PatternItem[] = items.map((text, position) => ({ position, text, used: false }));
   const searches = new Map<PatternItem, { search: RegExp; source: string }>();
   const parts: string[] = [];
   let copied = 0;
@@ -69,18 +75,22 @@ function searchFor(item: PatternItem, searches: Map<PatternItem, { search: RegEx
 
 function linkRun(
   original: string,
-  candidates: ItemCandidates,
+  candidates: PatternItem[],
   searches: Map<PatternItem, { search: RegExp; source: string }>,
   codes: readonly string[],
 ): string {
-  candidates.startRun();
-  const letters = original.toLowerCase();
+  // each run an item is tried on takes off its first "(" and then its first ")"
+  for (const item of candidates) {
+    if (item.used) continue;
+    item.text = withoutFirst(withoutFirst(item.text, '('), ')');
+    checkItem(item.text);
+  }
   let run = original;
-  for (const item of candidates.candidatesFor(original)) {
-    if (item.used || !item.pattern!.letterStretches.every((stretch) => letters.indexOf(stretch) >= 0)) continue;
+  for (const item of candidates) {
+    if (item.used) continue;
     const match = searchFor(item, searches).exec(run);
     if (!match) continue;
-    const groups = item.pattern!.groups;
+    const groups = capturingGroups(item.text);
     const [whole, preceding, matched] = match;
     const ending = match[3 + groups] ?? '';
     const following = match[4 + groups] ?? '';
@@ -89,6 +99,11 @@ function linkRun(
     item.used = true;
   }
   return linksFromMarks(run, codes);
+}
+
+function withoutFirst(text: string, character: string): string {
+  const at = text.indexOf(character);
+  return at < 0 ? text : text.slice(0, at) + text.slice(at + 1);
 }
 
 function linksFromMarks(run: string, codes: readonly string[]): string {

@@ -4,8 +4,7 @@
 // searched for in all items joined to find the contained ones, and the
 // boundary rule and the line-break removal stand as they were.
 import { addBoundaryLinks } from './boundary-rule';
-import { ListPair, isUpperCaseItem, splitList, takePositions } from '../../../src/knowledge_links/item-lists';
-import { HTMLEncode } from '../../../src/knowledge_links/link-markup';
+import { HTMLEncode, ListPair, isUpperCaseItem, splitList, takePositions } from './lists-and-links';
 import { markKnowledge as referenceMarkKnowledge } from './pattern-rule';
 
 const SCRIPT_ELEMENT = /<script\b[\s\S]*?<\/script\b[^>]*>/gi;
