@@ -13,7 +13,7 @@ import { addFillAssist } from './fill-assist';
 import { PreparedView, wirePreparedTaps } from './key-taps';
 import { isHasAnswerFunc, makePlaceholder } from './placeholders';
 import { PIECE_CLASS, keyIcons } from './point-model';
-import { dealUnderLineFunc } from './underline-cleaning';
+import { dealUnderLineFunc, isEmptyUnderline } from './underline-cleaning';
 
 /** The main-text flag as an integer (its leading digits); absent, null, "undefined" or no digits give 0. */
 export function mainTextFlag(isMAStatus: unknown): number {
@@ -50,7 +50,7 @@ function keepPieceMarkup(): void {
 
 /** An underline with no text but white space (no-break spaces too) goes, also one holding only a picture. */
 function removeEmptyUnderlines(): void {
-  const empty = Array.from(document.querySelectorAll('u')).filter((u) => (u.textContent ?? '').replace(/\s+/g, '') === '');
+  const empty = Array.from(document.querySelectorAll('u')).filter((u) => isEmptyUnderline(u.textContent ?? ''));
   for (const u of empty) u.remove();
 }
 

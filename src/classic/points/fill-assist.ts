@@ -4,7 +4,8 @@
 // (`ulflag`) and is shown (`showflag`). The page shows and hides pieces, and
 // the highlight rules find them, by these marks.
 
-import { answerWalk } from './answer-walk';
+import { answerWalk, answerWalkStart } from './answer-walk';
+import { documentTree } from '../../question/points/piece-tree';
 import { KeyHolderTest, MARKED_TAGS, keyHolders, keyIcons } from './point-model';
 
 function markPiece(piece: Element, keyId: string | null): void {
@@ -35,7 +36,6 @@ export function addFillAssist(): void {
   const keys = keyIcons();
   const holdsKey = keyHolders(keys);
   for (const key of keys) {
-    const start = key.nextElementSibling ?? key.parentElement?.nextElementSibling ?? null;
-    markFrom(start, key.getAttribute('answer-id'), holdsKey);
+    markFrom(answerWalkStart(documentTree, key), key.getAttribute('answer-id'), holdsKey);
   }
 }

@@ -3,45 +3,66 @@
 // reads "暂无参考答案"; in a correction or tick question it is a blank of
 // three no-break spaces laid out as a line of its own width.
 
-import { KEY_CLASS, PIECE_CLASS, classContains } from './point-model';
+import { PieceTree, documentTree } from '../../question/points/piece-tree';
+import { KEY_CLASS, PIECE_CLASS } from './point-model';
 
 export const NO_REFERENCE_TEXT = '暂无参考答案';
 const BLANK = '\u00a0\u00a0\u00a0';
 const CHECKED_TAGS = new Set(['span', 'u', 'img', 'p']);
 
-/** Inside an element: the first span, u, img or p that is a piece (false) or a key icon (true); null when none decides. */
-function decidedInside(element: Element): boolean | null {
+/** The walk's tree with what the placeholder test reads besides: the span, u, img and p elements inside an element. */
+export interface PlaceholderTree<N> extends PieceTree<N> {
+  /** those elements among the descendants, in document order; read only up to the first that decides */
+  checkedWithin(element: N): Iterable<N>;
+}
+
+function* checkedElementsWithin(element: Element): Iterable<Element> {
   const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_ELEMENT);
   for (let node = walker.nextNode() as Element | null; node; node = walker.nextNode() as Element | null) {
-    if (!CHECKED_TAGS.has(node.localName)) continue;
-    if (classContains(node, PIECE_CLASS)) return false;
-    if (classContains(node, KEY_CLASS)) return true;
+    if (CHECKED_TAGS.has(node.localName)) yield node;
+  }
+}
+
+export const placeholderDocumentTree: PlaceholderTree<Element> = { ...documentTree, checkedWithin: checkedElementsWithin };
+
+/** Inside an element: the first span, u, img or p that is a piece (false) or a key icon (true); null when none decides. */
+function decidedInside<N>(tree: PlaceholderTree<N>, element: N): boolean | null {
+  for (const node of tree.checkedWithin(element)) {
+    const classes = tree.classText(node);
+    if (classes.indexOf(PIECE_CLASS) >= 0) return false;
+    if (classes.indexOf(KEY_CLASS) >= 0) return true;
   }
   return null;
 }
 
 /**
- * `isHasAnswerFunc(N)`: true when no piece follows N before the next key
- * icon. It reads forward in document order and stops at the first piece or
- * key icon, so all the key icons of a page together read it once.
+ * True when no piece follows N before the next key icon. It reads forward
+ * in document order and stops at the first piece or key icon, so all the
+ * key icons of a page together read it once.
  */
-export function isHasAnswerFunc(item?: unknown): boolean {
-  let element: Element | null = item instanceof Element ? item : null;
-  while (element) {
-    if (classContains(element, PIECE_CLASS)) return false;
-    if (classContains(element, KEY_CLASS)) return true;
-    const inside = decidedInside(element);
+export function noPieceFollows<N>(tree: PlaceholderTree<N>, start: N | null): boolean {
+  let element = start;
+  while (element !== null) {
+    const classes = tree.classText(element);
+    if (classes.indexOf(PIECE_CLASS) >= 0) return false;
+    if (classes.indexOf(KEY_CLASS) >= 0) return true;
+    const inside = decidedInside(tree, element);
     if (inside !== null) return inside;
-    const next = element.nextElementSibling;
-    if (next) {
+    const next = tree.nextSibling(element);
+    if (next !== null) {
       element = next;
       continue;
     }
-    const parent = element.parentElement;
-    if (!parent || parent === element.ownerDocument.body) return true;
-    element = parent.nextElementSibling;
+    const parent = tree.parent(element);
+    if (parent === null || tree.isBody(parent)) return true;
+    element = tree.nextSibling(parent);
   }
   return true;
+}
+
+/** `isHasAnswerFunc(N)`: true when no piece follows N before the next key icon. */
+export function isHasAnswerFunc(item?: unknown): boolean {
+  return noPieceFollows(placeholderDocumentTree, item instanceof Element ? item : null);
 }
 
 /** `randomNum(minNum, maxNum)`: a whole number from min to max, both included; from 1 to min with one argument; 0 with none. */

@@ -6,6 +6,7 @@
 
 import { pictures } from '../page/page-state';
 import { PIECE_CLASS } from '../../question/points/answer-pieces';
+import { KeyHolderTest, documentTree, keyHoldersIn } from '../../question/points/piece-tree';
 
 export { PIECE_CLASS };
 
@@ -26,25 +27,15 @@ export function classContains(element: Element, word: string): boolean {
   return classText(element).indexOf(word) >= 0;
 }
 
-/** A piece the walks act on: its class names `underlineContent`, and not `noKey`. */
-export function isWalkPiece(element: Element): boolean {
-  const classes = classText(element);
-  return classes.indexOf(PIECE_CLASS) >= 0 && classes.indexOf(NO_KEY_CLASS) < 0;
-}
-
 export function keyIcons(root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>('.' + KEY_CLASS));
 }
 
-/** Whether an element holds a key icon, answered from one climb per key made when the pass starts. */
-export type KeyHolderTest = (element: Element) => boolean;
+export type { KeyHolderTest };
 
+/** Whether an element holds a key icon, answered from one climb per key made when the pass starts. */
 export function keyHolders(keys: Iterable<Element>): KeyHolderTest {
-  const holders = new Set<Element>();
-  for (const key of keys) {
-    for (let up = key.parentElement; up !== null && !holders.has(up); up = up.parentElement) holders.add(up);
-  }
-  return (element) => holders.has(element);
+  return keyHoldersIn(documentTree, keys);
 }
 
 /** A key icon shows (`data-status` "1", the show picture) or hides ("0", the hide picture) its pieces. */
@@ -70,13 +61,4 @@ export function markedByKey(root: ParentNode = document): Map<string, Element[]>
 /** Host truth values: false, 0, "", null and absent are false; anything else, the text "0" too, is true. */
 export function truthValue(value: unknown): boolean {
   return Boolean(value);
-}
-
-/** The next element in document order that the walks move on to: the next sibling, else the parent's (one level up, never out of the body). */
-export function moveOn(element: Element): Element | null {
-  const next = element.nextElementSibling;
-  if (next) return next;
-  const parent = element.parentElement;
-  if (!parent || parent === element.ownerDocument.body) return null;
-  return parent.nextElementSibling;
 }

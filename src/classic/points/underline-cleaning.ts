@@ -14,6 +14,29 @@ function withoutFirstWrapperWord(classes: string): string {
   return classes.replace(WRAPPER_CLASS, '').replace('  ', ' ');
 }
 
+function namesWrapperClass(classes: string): boolean {
+  return classes.split(/[\t\n\f\r ]+/).indexOf(WRAPPER_CLASS) >= 0;
+}
+
+/** What the wrapper rule reads and changes of a tree; the content checker applies it to parsed markup. */
+export interface WrapperTree<N> {
+  holdsPiece(wrapper: N): boolean;
+  classText(wrapper: N): string;
+  setClassText(wrapper: N, classes: string): void;
+  remove(wrapper: N): void;
+}
+
+/** The elements of class `underline`, in document order: holders of a piece lose the word, then every one still of the class goes. */
+export function cleanWrappers<N>(tree: WrapperTree<N>, wrappers: N[]): void {
+  for (const wrapper of wrappers) if (tree.holdsPiece(wrapper)) tree.setClassText(wrapper, withoutFirstWrapperWord(tree.classText(wrapper)));
+  for (const wrapper of wrappers) if (namesWrapperClass(tree.classText(wrapper))) tree.remove(wrapper);
+}
+
+/** A `u` element with no text but white space (no-break spaces too) is dropped before placeholders are made. */
+export function isEmptyUnderline(text: string): boolean {
+  return text.replace(/\s+/g, '') === '';
+}
+
 /** Every ancestor of a piece, found in one climb per piece that stops where an earlier climb passed. */
 function pieceHolders(): Set<Element> {
   const holders = new Set<Element>();
@@ -25,10 +48,15 @@ function pieceHolders(): Set<Element> {
 
 export function dealUnderLineFunc(): void {
   const holders = pieceHolders();
-  for (const wrapper of Array.from(document.querySelectorAll('.' + WRAPPER_CLASS))) {
-    if (holders.has(wrapper)) wrapper.setAttribute('class', withoutFirstWrapperWord(wrapper.getAttribute('class') ?? ''));
-  }
-  for (const wrapper of Array.from(document.querySelectorAll('.' + WRAPPER_CLASS))) wrapper.remove();
+  cleanWrappers<Element>(
+    {
+      holdsPiece: (wrapper) => holders.has(wrapper),
+      classText: (wrapper) => wrapper.getAttribute('class') ?? '',
+      setClassText: (wrapper, classes) => wrapper.setAttribute('class', classes),
+      remove: (wrapper) => wrapper.remove(),
+    },
+    Array.from(document.querySelectorAll('.' + WRAPPER_CLASS)),
+  );
   // the page colours pieces itself (hidden ones white)
   for (const piece of Array.from(document.querySelectorAll<HTMLElement>('.' + PIECE_CLASS))) {
     if (piece.hasAttribute('style')) piece.style.removeProperty('color');

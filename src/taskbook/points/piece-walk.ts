@@ -6,46 +6,11 @@
 // walks its document, and the content checker walks the markup it parsed, so
 // what the checker reports is what the page will do.
 
-import { allKeys, classText, isNoKeyPiece, KEY_CLASS, PIECE_CLASS } from './answer-model';
+import { allKeys, KEY_CLASS, PIECE_CLASS } from './answer-model';
+import { documentTree, keyHoldersIn, KeyHolderTest, nextAfter, PieceTree } from '../../question/points/piece-tree';
 
-/** What the walk reads of a tree of elements (text is never looked at). */
-export interface PieceTree<N> {
-  classText(element: N): string;
-  /** the parent element; nothing above the root element */
-  parent(element: N): N | null;
-  nextSibling(element: N): N | null;
-  firstChild(element: N): N | null;
-  isBody(element: N): boolean;
-  /** the elements of class `underlineContent` among the element's descendants, in document order */
-  piecesWithin(element: N): Iterable<N>;
-  /** membership of class `noKey` */
-  isNoKey(element: N): boolean;
-}
-
-/** Answers "does a key lie among this element's descendants?" in constant time. */
-export type KeyHolderTest<N = Element> = (element: N) => boolean;
-
-/** Every ancestor of every key, collected in one climb per key that stops where an earlier climb passed. */
-function keyHoldersOf<N>(tree: PieceTree<N>, keys: Iterable<N>): KeyHolderTest<N> {
-  const holders = new Set<N>();
-  for (const key of keys) {
-    for (let up = tree.parent(key); up !== null && !holders.has(up); up = tree.parent(up)) holders.add(up);
-  }
-  return (element) => holders.has(element);
-}
-
-/**
- * Where the walk goes after an element whose subtree it is done with: the
- * next sibling element, or else the parent's next sibling. It climbs one
- * level only, and never out of the body.
- */
-function nextAfter<N>(tree: PieceTree<N>, element: N): N | null {
-  const next = tree.nextSibling(element);
-  if (next !== null) return next;
-  const parent = tree.parent(element);
-  if (parent === null || tree.isBody(parent)) return null;
-  return tree.nextSibling(parent);
-}
+export { documentTree };
+export type { PieceTree };
 
 /**
  * Walks from `start` and hands each piece it reaches to `tie` until it meets
@@ -80,20 +45,9 @@ function walkStartOf<N>(tree: PieceTree<N>, key: N): N | null {
  * reach is handed over twice, and belongs to the later key.
  */
 export function walkEveryKey<N>(tree: PieceTree<N>, keys: N[], tie: (piece: N, keyPosition: number) => void): void {
-  const holdsKey = keyHoldersOf(tree, keys);
+  const holdsKey = keyHoldersIn(tree, keys);
   keys.forEach((key, position) => walkFrom(tree, walkStartOf(tree, key), holdsKey, (piece) => tie(piece, position)));
 }
-
-/** The page's document as the walk reads it. */
-export const documentTree: PieceTree<Element> = {
-  classText,
-  parent: (element) => element.parentElement,
-  nextSibling: (element) => element.nextElementSibling,
-  firstChild: (element) => element.firstElementChild,
-  isBody: (element) => element === element.ownerDocument.body,
-  piecesWithin: (element) => element.querySelectorAll('.' + PIECE_CLASS),
-  isNoKey: isNoKeyPiece,
-};
 
 export function tiePiece(piece: Element, keyId: string): void {
   piece.setAttribute('yaoshi-flag', keyId);
@@ -106,6 +60,6 @@ export function tiePiece(piece: Element, keyId: string): void {
 export function selectImgULContent(item?: unknown, Id?: unknown): void {
   if (!(item instanceof Element) || Id === undefined || Id === null) return;
   const keyId = String(Id);
-  const holdsKey = keyHoldersOf(documentTree, allKeys(item.ownerDocument));
+  const holdsKey = keyHoldersIn(documentTree, allKeys(item.ownerDocument));
   walkFrom(documentTree, item, holdsKey, (piece) => tiePiece(piece, keyId));
 }
