@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { HostPage } from '../support/host-page';
-import { placeView, studentWorkPage } from './answer-places';
+import { areaMarkup, placeView, studentWorkPage, tickHolderMarkup } from './answer-places';
 import { loadClassicPage } from './classic-page';
 import { HIGHLIGHTS, QUESTION } from './session-question';
 
@@ -23,6 +23,7 @@ const view = (page: HostPage, id: string): View => {
   const v = placeView(page, id) as any;
   return [v.astatus, v.errstatus, v.answerText, v.shown, v.marks, v.text, v.button, v.recording, v.showanswer];
 };
+const area = (page: HostPage, id: string) => page.$$('.answer-body').find((element) => element.getAttribute('answer-id') === id)!;
 const holder = (page: HostPage, id: string) => {
   const found = page.$$('.checkbox').find((element) => element.getAttribute('answer-id') === id)!;
   return [found.getAttribute('answer-text'), (found.querySelector('input') as HTMLInputElement).checked, found.querySelector('.cBoxCls')!.getAttribute('data-status')];
@@ -82,10 +83,59 @@ describe('backupAllAnswer restores every kind of answer in each work state', () 
     }
   });
 
-  test('an area without a record of its own takes the list\'s first record', async () => {
-    const page = await studentWorkPage();
-    page.run('backupAllAnswer', JSON.stringify([{ Id: 1, pId: 1, Text: 'am', Type: 1 }]), 0);
-    expect(page.$$('.answer-body').map((area) => area.getAttribute('answer-text'))).toEqual(['am', 'am', 'am', 'am', 'am']);
+  describe('a place without a record of its own shows no other point\'s answer', () => {
+    const twoPoints = `<p>${areaMarkup('0', '0')} and ${areaMarkup('1', '1')}</p>`;
+    const onePoint = `<p>${areaMarkup('0', '0')}</p>`;
+    const twoTicks = `<div class="boxQue">A. ${tickHolderMarkup('0', '0')} B. ${tickHolderMarkup('1', '1')}</div>`;
+    const mine = (id: string, text = 'mine' + id) => ({ Id: id, pId: id, Text: text, Type: 1 });
+    const NOT_ANSWERED: Record<number, View> = {
+      0: ['0', '1', '', '', [], 'none', 'inline-block', null, '0'],
+      1: ['1', '1', '', '未作答', ['no-answer'], 'inline', 'none', null, '1'],
+      2: ['2', '1', '', '未作答', ['no-answer'], 'inline', 'none', null, '1'],
+    };
+
+    test.each([0, 1, 2])('work state %i: a point the list leaves out stays unanswered, and its tap says so', async (workState) => {
+      const page = await studentWorkPage(twoPoints);
+      page.run('backupAllAnswer', JSON.stringify([mine('0')]), workState);
+      expect(view(page, '0').slice(2, 4)).toEqual(['mine0', 'mine0']);
+      expect(view(page, '1')).toEqual(NOT_ANSWERED[workState]);
+      page.clearCalls();
+      page.tap(area(page, '1'));
+      expect(page.callsOn('plugin.onClickAnswerPoint').map(([text]) => JSON.parse(String(text)).Text)).not.toContain('mine0');
+    });
+
+    test.each([
+      ['a list without the point', twoPoints, [mine('0')], '0'],
+      ['a list of another point only', twoPoints, [mine('1')], '1'],
+      ['one area and two records of other points', onePoint, [mine('4'), mine('5')], null],
+    ])('%s: only the point\'s own record shows', async (_name, body, list, answered) => {
+      for (const workState of [0, 1]) {
+        const page = await studentWorkPage(body);
+        page.run('backupAllAnswer', JSON.stringify(list), workState);
+        for (const area of page.$$('.answer-body')) {
+          const id = area.getAttribute('answer-id')!;
+          expect([workState, id, view(page, id)]).toEqual([workState, id, id === answered ? expect.arrayContaining(['mine' + id]) : NOT_ANSWERED[workState]]);
+        }
+      }
+    });
+
+    test.each([0, 1, 2])('work state %i: one area and a list of one record take it, whatever its id', async (workState) => {
+      const page = await studentWorkPage(onePoint);
+      page.run('backupAllAnswer', JSON.stringify([mine('7', 'am')]), workState);
+      expect(view(page, '0').slice(2, 4)).toEqual(['am', 'am']);
+    });
+
+    test('work state 0: a tick point without a record is not ticked by another point\'s tick', async () => {
+      const page = await studentWorkPage(twoTicks);
+      page.run('backupAllAnswer', JSON.stringify([mine('0', '√')]), 0);
+      expect([holder(page, '0'), holder(page, '1')]).toEqual([['√', true, '1'], ['', false, '0']]);
+    });
+
+    test('work state 1: a tick point without a record shows as not ticked in its answered group', async () => {
+      const page = await studentWorkPage(`<div class="boxQue">A. ${tickHolderMarkup('0', '0')} B. ${tickHolderMarkup('1', '0')}</div>`);
+      page.run('backupAllAnswer', JSON.stringify([mine('0', '√')]), 1);
+      expect([view(page, '0').slice(2, 4), view(page, '1').slice(2, 4)]).toEqual([['√', '√'], [NBSP.repeat(3), NBSP.repeat(3)]]);
+    });
   });
 
   test('a restore over a restore shows the later answers only', async () => {
@@ -106,7 +156,6 @@ describe('backupAllAnswer restores every kind of answer in each work state', () 
 
 describe('taps after a restore', () => {
   const record = (page: HostPage) => page.callsOn('plugin.onClickAnswerPoint').map(([text]) => JSON.parse(String(text)));
-  const area = (page: HostPage, id: string) => page.$$('.answer-body').find((element) => element.getAttribute('answer-id') === id)!;
   const selected = (page: HostPage) => page.$$('.select-answer').map((element) => element.getAttribute('answer-id'));
 
   test.each([

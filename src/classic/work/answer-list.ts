@@ -8,8 +8,10 @@ export type AnswerRecord = Record<string, unknown>;
 export interface AnswerList {
   /** the list as the host sent it, for the review marks that go by position */
   entries: unknown[];
-  /** the record of an area or holder: the first of its id, else the list's first record */
+  /** the record of an area or holder: the first of its id, or null when the list has none */
   recordOf(pointId: string | null): AnswerRecord | null;
+  /** the list's one record when it holds exactly one entry and that is a record, else null */
+  soleRecord: AnswerRecord | null;
   /** a group is answered when one of its records has a `Text` other than "" (a record without `Text` counts) */
   groupAnswered(group: string): boolean;
 }
@@ -41,10 +43,10 @@ export function readAnswerList(answerJson: unknown): AnswerList | undefined {
     if (!byId.has(id)) byId.set(id, entry);
     if (entry.Text !== '') answered.add(recordGroup(entry));
   }
-  const first = isRecord(parsed[0]) ? parsed[0] : null;
   return {
     entries: parsed,
-    recordOf: (pointId) => (pointId !== null ? byId.get(pointId) : undefined) ?? first,
+    recordOf: (pointId) => (pointId !== null ? byId.get(pointId) : undefined) ?? null,
+    soleRecord: parsed.length === 1 && isRecord(parsed[0]) ? parsed[0] : null,
     groupAnswered: (group) => answered.has(group),
   };
 }

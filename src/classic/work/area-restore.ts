@@ -73,8 +73,12 @@ function restoreSubmitted(area: HTMLElement, parts: AreaParts, text: string, sho
   setShown(parts.button, false);
 }
 
-/** Restores `area` from `record` in `workState`. */
-export function restoreArea(area: HTMLElement, record: AnswerRecord, workState: number, list: AnswerList): void {
+/** A place the list has no record for: not answered. */
+const NO_ANSWER: AnswerRecord = {};
+
+/** Restores `area` from `record` in `workState`; without a record it shows as not answered. */
+export function restoreArea(area: HTMLElement, given: AnswerRecord | null, workState: number, list: AnswerList): void {
+  const record = given ?? NO_ANSWER;
   const parts = areaParts(area);
   const hostRecord = withAreaKind(record, area);
   const text = memberText(record, 'Text');

@@ -9,7 +9,7 @@ import { adjustShownKinds } from '../page/highlight-set';
 import { state, studentFills } from '../page/page-state';
 import { delNotHHItems } from '../visibility/highlights-into-answers';
 import { allAreas, allTickHolders } from './area-parts';
-import { AnswerList, holdsRecords, readAnswerList } from './answer-list';
+import { AnswerList, AnswerRecord, holdsRecords, readAnswerList } from './answer-list';
 import { removeBoundTaps, wireRestoreTap } from './area-taps';
 import { restoreArea } from './area-restore';
 import { setReviewMarks } from './review-marks';
@@ -23,12 +23,24 @@ function workStateOf(statusType: unknown): 0 | 1 | 2 | undefined {
   return value === 0 || value === 1 || value === 2 ? value : undefined;
 }
 
+/**
+ * A place's record is the first of its id. Only a question of one answer
+ * place given a list of one record takes that record whatever its id: with
+ * more places or records, a stranger record would show one point's answer
+ * on another (and hand it back as that point's answer), so a place without
+ * its own record is restored as not answered.
+ */
+function recordFinder(list: AnswerList, places: number): (place: Element) => AnswerRecord | null {
+  const sole = places === 1 ? list.soleRecord : null;
+  return (place) => list.recordOf(place.getAttribute('answer-id')) ?? sole;
+}
+
 function restoreAnswers(list: AnswerList, workState: 0 | 1 | 2): void {
-  for (const area of allAreas()) {
-    const record = list.recordOf(area.getAttribute('answer-id'));
-    if (record) restoreArea(area, record, workState, list);
-  }
-  for (const holder of allTickHolders()) restoreTickHolder(holder, list.recordOf(holder.getAttribute('answer-id')), workState, list);
+  const areas = allAreas();
+  const holders = allTickHolders();
+  const recordOf = recordFinder(list, areas.length + holders.length);
+  for (const area of areas) restoreArea(area, recordOf(area), workState, list);
+  for (const holder of holders) restoreTickHolder(holder, recordOf(holder), workState, list);
   if (workState === 2) setReviewMarks(list);
 }
 

@@ -114,6 +114,19 @@ describe('backupAllAnswer with status 0 puts the answers back into the answer pl
     expect(page.callsOn('plugin.onClickAnswerPoint')).toEqual([['{"Id":"0","pId":"0","IsKY":"0","Text":"went","Score":"5","AnsText":"goes"}']]);
   });
 
+  test('a list of one point\'s record answers that point alone, in the areas and in the pieces', async () => {
+    for (const status of [0, 1]) {
+      const { page } = await studentPage();
+      page.run('backupAllAnswer', list({ Id: '3', pId: '3', Text: '√ went' }), status);
+      if (status === 0) {
+        expect(page.$$('.answer-body').map((area) => [area.getAttribute('answer-text'), area.getAttribute('data-astatus')])).toEqual([['', '0'], ['', '0'], ['', '0']]);
+        expect(page.$$('.cBoxCls').map((box) => box.getAttribute('data-status'))).toEqual(['1', '0']);
+      } else {
+        expect(page.$$('.underlineContent').map((piece) => piece.textContent)).toEqual(['未作答', '未作答', '未作答', '', '√ went', NBSP4]);
+      }
+    }
+  });
+
   test('an empty list still opens the areas and unlocks the tick boxes', async () => {
     const { page } = await studentPage();
     page.run('reviewAnswer', answerJson({ Id: '0', Text: 'went' }));
