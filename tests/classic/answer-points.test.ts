@@ -241,6 +241,36 @@ describe('key icon taps', () => {
     expect([key.getAttribute('data-status'), page.$('u').getAttribute('showflag')]).toEqual(['1', '1']);
   });
 
+  // A lit phrase holds key icon 0 with its piece; key icon 1 stands outside it.
+  const KEY_IN_PHRASE =
+    '<p><span id="P1" flag="phrase" kcode="CP0000000000000001"><img class="yaoshi">look <u class="underlineContent">at</u></span>' +
+    ' and <img class="yaoshi"><u class="underlineContent">go</u></p>';
+
+  test.each([
+    { name: 'the main view', entry: (page: HostPage) => page.run('teaEntryFunc', 375, 1, 0, [{ HightCode: 'P1', SourceCode: 'CP1' }], true, true) },
+    {
+      name: 'the transcript view',
+      entry: (page: HostPage) => {
+        page.run('aYWFunc', 375, 1, 0, true, true);
+        page.run('Fill', [{ HightCode: 'P1', SourceCode: 'CP1' }]);
+      },
+    },
+  ])('in $name, no key icon tap reaches the lit highlight that holds the icon', async ({ entry }) => {
+    const page = await loadClassicPage(KEY_IN_PHRASE);
+    entry(page);
+    expect(page.$('#P1').getAttribute('data-lstatus')).toBe('0');
+    const [inside, outside] = page.$$('.yaoshi');
+    // hide, hide, show while the other stays hidden, show the last
+    for (const key of [inside, outside, inside, outside]) page.tap(key);
+    expect(page.calls.map((call) => call.channel)).toEqual([
+      'plugin.onClickKeyHide',
+      'plugin.onClickKeyHide',
+      'console.log',
+      'plugin.onClickKeyShow',
+    ]);
+    expect(page.$('#P1').getAttribute('data-nowclick')).not.toBe('1');
+  });
+
   test('a video icon asks the host to play what its alt names; the transcript view leaves audiourl', async () => {
     for (const [entry, audiourl] of [['teaEntryFunc', ''], ['aYWFunc', 'kept']] as const) {
       const page = await loadClassicPage('<p><img class="videoImg" alt="v.mp4"><span class="select-answer" id="s">x</span></p>');

@@ -2,7 +2,7 @@
 // of their blank group) and tell the host; audio icons go to the media taps;
 // video icons ask the host to play the video their `alt` names.
 
-import { attachTap } from '../../bridge/taps';
+import { TapHandler, attachTap, cancelBubble } from '../../bridge/taps';
 import { logText, onClickKeyHide, onClickKeyShow, playVisiableAudioCallBack } from '../page/host-wrappers';
 import { pageOperation } from '../page/optional-operations';
 import { keyDisplayPass, showAnswerOf } from './key-display';
@@ -81,8 +81,20 @@ function wireKind(selector: string, kind: string, handler: (this: Element, event
   document.querySelectorAll(selector).forEach((element) => attachTap(element, kind, handler));
 }
 
+/**
+ * A key icon tap ends at the key icon, whatever it switched or reported: a
+ * teacher showing an answer inside a lit highlight must not open its
+ * knowledge point as well.
+ */
+function endingAtKey(tap: (this: Element) => void): TapHandler {
+  return function (this: Element, event: Event): void {
+    cancelBubble(event);
+    tap.call(this);
+  };
+}
+
 function wireKeyTaps(view: PreparedView): void {
-  wireKind('.' + KEY_CLASS, 'classic-key-icon', view === 'main' ? onMainKeyTap : onTranscriptKeyTap);
+  wireKind('.' + KEY_CLASS, 'classic-key-icon', endingAtKey(view === 'main' ? onMainKeyTap : onTranscriptKeyTap));
 }
 
 function wireAudioTaps(): void {

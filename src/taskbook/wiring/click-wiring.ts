@@ -3,9 +3,9 @@
 // selection and send the host a point's tap record, a highlight's codes or a
 // request to play. Taps travel outward from the tapped element; the
 // forwarders stop them where the page must not go on (lit highlights, media,
-// and on iOS a sent tap record).
+// and on iOS a sent tap record), and a key icon tap ends at the key icon.
 
-import { attachTap, detachTap, TapHandler } from '../../bridge/taps';
+import { attachTap, cancelBubble, detachTap, TapHandler } from '../../bridge/taps';
 import { allKeys, ANSWER_AREA_CLASS, isPiece, KEY_CLASS, keyById, PIECE_CLASS, setKeyAnswerShown } from '../points/answer-model';
 import { DealCssHiddenFunc, DealCssShowFunc } from '../highlight/highlight';
 import { isPieceHidden } from '../../question/points/answer-pieces';
@@ -77,7 +77,9 @@ function setAnswerShown(key: Element, shown: boolean): void {
   });
 }
 
-function keyTap(this: Element): void {
+/** A key icon tap ends at the key icon: showing an answer inside a lit highlight must not also send its codes. */
+function keyTap(this: Element, event: Event): void {
+  cancelBubble(event);
   clearHolderSelection();
   clearHighlightMarks();
   const status = this.getAttribute('data-status');

@@ -244,6 +244,16 @@ describe('key taps', () => {
     expect(page.calls).toEqual([]);
   });
 
+  test.each([1, 2])('on platform %i, a key icon inside a lit phrase hides and shows its answer and reaches nothing around it', async (flag) => {
+    const body = `<p>${span('P1', 'phrase', 'look ' + KEY + u('at'))} and ${KEY}${u('go')}</p>`;
+    const page = await entered(body, { flag, list: [{ HightCode: 'P1', SourceCode: C1, KlgCategory: 2 }] });
+    const [inside, outside] = page.$$('.yaoshi');
+    for (const key of [inside, outside, inside, outside]) page.tap(key);
+    expect(page.$$('.yaoshi').map((key) => key.getAttribute('data-status'))).toEqual(['1', '1']);
+    expect(page.calls).toEqual([]);
+    expect(page.$('#P1').getAttribute('data-glclick')).toBe('0');
+  });
+
   test('a key whose state is neither "0" nor "1" changes nothing but the cleared selection', async () => {
     const page = await entered(GROUP, { list: LIST });
     const key = page.$('.yaoshi');
