@@ -5,6 +5,7 @@
 
 import { KeyRuleBatch, keyRuleBatch } from '../visibility/key-rule';
 import { dealJXQTFunc, dealNSFillFunc } from '../visibility/sentence-rules';
+import { setPieceShown } from './piece-visibility';
 import { PIECE_CLASS, TICK_HOLDER_CLASS, keyIcons, markedByKey, setKeyStatus, truthValue } from './point-model';
 
 /** What the key display of one pass reads once: the marked elements by key, and the key rule's batch. */
@@ -22,8 +23,7 @@ export function showAnswerOf(key: Element, pass: KeyDisplayPass): void {
   const status = key.getAttribute('data-status');
   if (status !== '0' && status !== '1') return;
   const id = key.getAttribute('answer-id');
-  const flag = status;
-  for (const element of (id !== null && pass.marked.get(id)) || []) element.setAttribute('showflag', flag);
+  for (const element of (id !== null && pass.marked.get(id)) || []) setPieceShown(element, status === '1');
   pass.rule.run(key, status === '1');
 }
 
@@ -37,9 +37,7 @@ export function dealAnswerFunc(key?: unknown): void {
 
 function hideKeyIcons(keys: HTMLElement[]): void {
   for (const key of keys) key.style.display = 'none';
-  for (const element of Array.from(document.querySelectorAll(`.${PIECE_CLASS} [showflag="1"]`))) {
-    element.setAttribute('showflag', '0');
-  }
+  for (const element of Array.from(document.querySelectorAll(`.${PIECE_CLASS} [showflag="1"]`))) setPieceShown(element, false);
   for (const input of Array.from(document.querySelectorAll<HTMLInputElement>(`.${TICK_HOLDER_CLASS} input`))) {
     input.checked = false;
   }

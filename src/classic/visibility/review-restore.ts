@@ -1,8 +1,11 @@
 // Review restore: once a teacher's review has arrived, taps on phrases and
 // sentences whose first answer piece is not shown, and on words that are
 // shown themselves, are let through again. The looks stay as they are.
+// Highlights inside a piece its key icon hides stay blocked: their codes
+// would name the hidden answer.
 
-import { PHRASE, PIECE_CLASS, SENTENCE, TAP_BLOCK, WORD, allHighlights, kindOf, withIcon } from './highlight-kinds';
+import { insideHiddenPieces } from '../points/piece-visibility';
+import { HIGHLIGHT_SELECTOR, PHRASE, PIECE_CLASS, SENTENCE, TAP_BLOCK, WORD, allHighlights, kindOf, withIcon } from './highlight-kinds';
 
 function firstPieceShown(highlight: Element): boolean {
   return highlight.querySelector('.' + PIECE_CLASS)?.getAttribute('showflag') === '1';
@@ -10,8 +13,10 @@ function firstPieceShown(highlight: Element): boolean {
 
 export function dealRecvShowFill(): void {
   const highlights = allHighlights();
+  const hidden = insideHiddenPieces(HIGHLIGHT_SELECTOR);
   const changes: Array<[Element[], string]> = [];
   for (const highlight of highlights) {
+    if (hidden.has(highlight)) continue;
     const kind = kindOf(highlight);
     const block = highlight.getAttribute(TAP_BLOCK);
     if (kind === PHRASE && block === '2') {
