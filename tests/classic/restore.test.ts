@@ -221,6 +221,36 @@ describe('taps after a restore', () => {
   });
 });
 
+describe('a recording\'s label sends the recording its area holds now', () => {
+  const labelOf = (page: HostPage, id: string) => area(page, id).querySelector('.answer-audio-text')!;
+  const again = (id: string, url: string) => ({ Id: id, Text: 'again', Type: 3, AudioUrl: url, AudioLength: 8, Note: 'host' });
+
+  test.each([0, 2])('work state %i, then answers recorded anew through reviewAnswer', async (workState) => {
+    const page = await studentWorkPage();
+    page.run('backupAllAnswer', JSON.stringify(LIST), workState);
+    // point 4 came back recorded, point 0 typed
+    for (const [id, url] of [['4', 'r/4b.mp3'], ['0', 'r/0.mp3']]) {
+      page.run('reviewAnswer', JSON.stringify(again(id, url)));
+      page.clearCalls();
+      page.tap(labelOf(page, id));
+      expect(page.callsOn('plugin.onClickAnswerPoint')).toEqual([[JSON.stringify({ ...again(id, url), IsKY: '0' })]]);
+      page.tap(area(page, id).querySelector('.answer-audio-range img')!);
+      expect(page.callsOn('plugin.startPlay')).toEqual([[3, JSON.stringify({ Id: id, AudioUrl: url })]]);
+      page.run('playRecordAudio', id, '0');
+    }
+  });
+
+  test('a label shown again after a typed answer sends the latest recording', async () => {
+    const page = await studentWorkPage();
+    page.run('backupAllAnswer', JSON.stringify(LIST), 0);
+    page.run('reviewAnswer', JSON.stringify({ Id: '4', Text: 'typed', Type: 1 }));
+    page.run('reviewAnswer', JSON.stringify(again('4', 'r/4c.mp3')));
+    page.clearCalls();
+    page.tap(labelOf(page, '4'));
+    expect(page.callsOn('plugin.onClickAnswerPoint')).toEqual([[JSON.stringify({ ...again('4', 'r/4c.mp3'), IsKY: '0' })]]);
+  });
+});
+
 describe('review marks and reviewStuAnswer', () => {
   const marks = (page: HostPage) => page.$$('.answer-body').map((area) => Array.from(area.querySelector('.answer-text')!.classList).filter((name) => name === 'good-answer' || name === 'bad-answer').join(' '));
 

@@ -1,7 +1,8 @@
 // `reviewAnswer`: the host shows a student's answer in its point's area: a
 // typed answer as text, or a recording with its length (and any text that
 // came with it, in brackets). An empty typed answer opens the area again.
-// Answers always go in as text.
+// Answers always go in as text. After a restore, a recording's label sends
+// the recording shown here.
 
 import { recordText } from '../../bridge/highlight-records';
 import { parseJson } from '../../bridge/json-record';
@@ -11,8 +12,11 @@ import { wireRecordingPicture } from '../media/recordings';
 import { AREA_CLASS } from '../points/point-model';
 import { placesOfClass } from './selection';
 import { AreaParts, areaParts, childOfClass } from '../work/area-parts';
+import { labelShowsAnswer } from '../work/area-taps';
 
 interface ShownAnswer {
+  /** the record as the host sent it */
+  record: Record<string, unknown>;
   Id: string;
   Text: string;
   recorded: boolean;
@@ -28,6 +32,7 @@ function shownAnswer(answerJson: unknown): ShownAnswer | null {
   if (id === '' && record.Id !== '') return null;
   const type = Number(record.Type);
   return {
+    record,
     Id: id,
     Text: recordText(record.Text),
     // a recording names an address; one the host left out still counts as named
@@ -100,4 +105,5 @@ export function reviewAnswer(answerJson?: unknown): void {
   const parts = areaParts(area);
   if (answer.recorded) showRecording(area, parts, answer);
   else showTyped(area, parts, answer);
+  labelShowsAnswer(area, parts.label, answer.record, answer.recorded);
 }

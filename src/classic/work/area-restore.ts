@@ -14,11 +14,6 @@ function isRecorded(record: AnswerRecord): boolean {
   return (type === 3 || type === 4) && record.AudioUrl !== '';
 }
 
-/** The host's record as the label tap sends it: its members in the host's order, `IsKY` the area's kind. */
-function withAreaKind(record: AnswerRecord, area: Element): AnswerRecord {
-  return { ...record, IsKY: area.getAttribute('answer-isky') ?? undefined };
-}
-
 function showText(parts: AreaParts, text: string): void {
   if (!parts.text) return;
   parts.text.textContent = text;
@@ -80,7 +75,6 @@ const NO_ANSWER: AnswerRecord = {};
 export function restoreArea(area: HTMLElement, given: AnswerRecord | null, workState: number, list: AnswerList): void {
   const record = given ?? NO_ANSWER;
   const parts = areaParts(area);
-  const hostRecord = withAreaKind(record, area);
   const text = memberText(record, 'Text');
   const recorded = isRecorded(record);
   let shown = text;
@@ -93,13 +87,13 @@ export function restoreArea(area: HTMLElement, given: AnswerRecord | null, workS
   if (workState === 0) {
     if (recorded) {
       area.setAttribute('data-astatus', '3');
-      if (parts.label) wireRecordingLabel(area, parts.label, hostRecord);
+      if (parts.label) wireRecordingLabel(area, parts.label, record);
     } else {
       restoreOpen(area, parts, text);
     }
   } else if (workState === 2 && recorded) {
     area.setAttribute('data-errstatus', '0');
-    if (parts.label) wireRecordingLabel(area, parts.label, hostRecord);
+    if (parts.label) wireRecordingLabel(area, parts.label, record);
   } else {
     if (workState === 1) removeBoundTaps(area, parts);
     restoreSubmitted(area, parts, text, shown, recorded, list);

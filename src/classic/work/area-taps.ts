@@ -1,11 +1,12 @@
 // The bound taps of answer areas through the student's work. The tap
 // attribute (ClickRecFunc) always stays; what runs after it changes: the area
 // tap while the student answers, nothing once submitted, the restore tap after
-// a restore in work state 0 or 2. A recorded answer's label reports the host's
-// own record. Every tap goes through the one registry, so a restore repeated
-// on one area leaves one handler per element.
+// a restore in work state 0 or 2. A recorded answer's label then reports the
+// host's own record of the recording the area shows: the restore's, or the one
+// reviewAnswer showed since. Every tap goes through the one registry, so a
+// restore repeated on one area leaves one handler per element.
 
-import { attachTap, detachAll } from '../../bridge/taps';
+import { attachTap, detachAll, detachTap, hasTap } from '../../bridge/taps';
 import { clearPlaceSelection, selectPlaces } from '../areas/selection';
 import { areaTapRecord } from '../areas/tap-records';
 import { onClickAnswerPoint } from '../page/host-wrappers';
@@ -40,12 +41,28 @@ export function wireRestoreTap(area: Element, workState: number): void {
   });
 }
 
+/** The host's record as the label sends it: its members in the host's order, `IsKY` the area's kind (added last when missing). */
+function withAreaKind(record: AnswerRecord, area: Element): AnswerRecord {
+  return { ...record, IsKY: area.getAttribute('answer-isky') ?? undefined };
+}
+
 /** A recorded answer's label sends the host's record as it came, with the point's kind set. */
 export function wireRecordingLabel(area: Element, label: Element, record: AnswerRecord): void {
-  const text = JSON.stringify(record);
+  const text = JSON.stringify(withAreaKind(record, area));
   attachTap(label, LABEL_TAP, () => {
     for (const other of allAreas()) other.classList.remove(SELECTED_CLASS);
     area.classList.add(SELECTED_CLASS);
     onClickAnswerPoint(text);
   });
+}
+
+/**
+ * reviewAnswer showed an answer in an area whose taps a restore in work
+ * state 0 or 2 wired: a recording's label now sends that recording's record;
+ * a typed answer leaves the label (hidden with its control) nothing to send.
+ */
+export function labelShowsAnswer(area: Element, label: Element | null, record: AnswerRecord, recorded: boolean): void {
+  if (!label || !hasTap(area, RESTORE_TAP)) return;
+  if (recorded) wireRecordingLabel(area, label, record);
+  else detachTap(label, LABEL_TAP);
 }
