@@ -6,6 +6,7 @@
 import { highlightListFromValue, recordText } from '../bridge/highlight-records';
 import { parseJson } from '../bridge/json-record';
 import { buildSpanIndex } from '../bridge/span-index';
+import { outerMarkupForHost } from '../bridge/own-attributes';
 
 interface MatchRequest {
   Codels?: unknown;
@@ -26,7 +27,7 @@ export function GetRegexMatchText(request?: unknown): string {
     if (!span) return;
     // the Flag is copied as given, null included; only an absent one is left out
     const flagMember = flag === undefined ? '' : ',"Flag":' + JSON.stringify(flag);
-    entries.push('{"Code":' + JSON.stringify(code) + flagMember + ',"MatchContent":' + JSON.stringify(span.outerHTML) + '}');
+    entries.push('{"Code":' + JSON.stringify(code) + flagMember + ',"MatchContent":' + JSON.stringify(outerMarkupForHost(span)) + '}');
   };
   for (const record of records) {
     const code = recordText(record.SourceCode);

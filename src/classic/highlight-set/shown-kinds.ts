@@ -3,6 +3,7 @@
 // every choice.
 
 import { runPageOperation } from './classic-page';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 export const kindsState = { fillDataNum: 0 as unknown };
 
@@ -24,7 +25,7 @@ export function adjustFillFunc(n?: unknown): void {
     for (const { selector, bit, block } of KINDS) {
       const shown = (n & bit) !== 0;
       document.querySelectorAll(selector).forEach((element) => {
-        element.setAttribute('data-setstatus', shown ? '1' : '0');
+        setSightAttribute(element, 'data-setstatus', shown ? '1' : '0');
         element.setAttribute('data-lstatus', shown ? '0' : block);
       });
     }

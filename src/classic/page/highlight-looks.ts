@@ -5,6 +5,7 @@
 // taps are wired, so the wiring gives the icon its tap too).
 
 import { classicSentenceIcon } from './sentence-icon';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 export interface LooksSteps {
   /** marks the span lit */
@@ -17,8 +18,8 @@ export interface LooksSteps {
 
 function markShownLater(span: HTMLElement, steps: LooksSteps): void {
   steps.markLit(span);
-  span.setAttribute('data-setstatus', '0');
-  span.setAttribute('showflag', '1');
+  setSightAttribute(span, 'data-setstatus', '0');
+  setSightAttribute(span, 'showflag', '1');
 }
 
 export function giveClassicLooks(span: HTMLElement, steps: LooksSteps): void {

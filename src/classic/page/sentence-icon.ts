@@ -3,10 +3,11 @@
 // shown and with taps through until the shown kinds decide.
 
 import { makeSentenceIcon } from '../../passage/passage-marks';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 export function classicSentenceIcon(): HTMLImageElement {
   const icon = makeSentenceIcon();
   icon.setAttribute('data-lstatus', '0');
-  icon.setAttribute('data-setstatus', '0');
+  setSightAttribute(icon, 'data-setstatus', '0');
   return icon;
 }

@@ -14,6 +14,7 @@ import { PreparedView, wirePreparedTaps } from './key-taps';
 import { isHasAnswerFunc, makePlaceholder } from './placeholders';
 import { PIECE_CLASS, keyIcons } from './point-model';
 import { dealUnderLineFunc, isEmptyUnderline } from './underline-cleaning';
+import { innerMarkupForHost } from '../../bridge/own-attributes';
 
 /** The main-text flag as an integer (its leading digits); absent, null, "undefined" or no digits give 0. */
 export function mainTextFlag(isMAStatus: unknown): number {
@@ -45,7 +46,7 @@ function readyMediaIcons(): void {
 
 /** Each piece keeps its own markup, for the host to show (transcript view). */
 function keepPieceMarkup(): void {
-  document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => piece.setAttribute('answer-anstext', piece.innerHTML));
+  document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => piece.setAttribute('answer-anstext', innerMarkupForHost(piece)));
 }
 
 /** An underline with no text but white space (no-break spaces too) goes, also one holding only a picture. */

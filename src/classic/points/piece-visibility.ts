@@ -5,6 +5,7 @@
 // through here, so a piece follows its key icon whichever pass ran last.
 
 import { PIECE_CLASS } from './point-model';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 /** A key icon shows its pieces unless its `data-status` says hidden ("0"). */
 export function keyShowsPieces(key: Element | null | undefined): boolean {
@@ -12,7 +13,7 @@ export function keyShowsPieces(key: Element | null | undefined): boolean {
 }
 
 export function setPieceShown(element: Element, shown: boolean): void {
-  element.setAttribute('showflag', shown ? '1' : '0');
+  setSightAttribute(element, 'showflag', shown ? '1' : '0');
 }
 
 /** A piece its key icon hides. */

@@ -3,6 +3,7 @@
 // A sentence's icon, the element right before it, follows its sentence.
 
 import { KEY_CLASS, PIECE_CLASS } from '../points/point-model';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 export { KEY_CLASS, PIECE_CLASS };
 
@@ -50,12 +51,12 @@ export function withIcon(element: Element, kind: Kind): Element[] {
 }
 
 export function blockElement(element: Element, kind: Kind): void {
-  element.setAttribute(SHOWN, '0');
+  setSightAttribute(element, SHOWN, '0');
   element.setAttribute(TAP_BLOCK, String(kind));
 }
 
 export function freeElement(element: Element): void {
-  element.setAttribute(SHOWN, '1');
+  setSightAttribute(element, SHOWN, '1');
   element.setAttribute(TAP_BLOCK, '0');
 }
 

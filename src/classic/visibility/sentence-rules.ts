@@ -4,6 +4,7 @@
 // hidden too.
 
 import { PHRASE, SENTENCE, SHOWN, allHighlights, enclosingHighlights, kindOf, withIcon } from './highlight-kinds';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 const NOT_ANSWERED = '未作答';
 const SECONDARY_MARKER_CLASS = 'tag-span-other';
@@ -38,7 +39,7 @@ export function dealNSFillFunc(): void {
       kindOf(highlight) === SENTENCE &&
       !Array.from(highlight.children).some((child) => textBeyondControls(child, displayOf) !== ''),
   );
-  for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) element.setAttribute(SHOWN, '0');
+  for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) setSightAttribute(element, SHOWN, '0');
 }
 
 /** `dealKCFunc()`: every phrase or sentence holding a secondary marker is not shown. */
@@ -49,7 +50,7 @@ export function dealKCFunc(): void {
       if (kind === PHRASE || kind === SENTENCE) holders.add(element);
     }
   }
-  holders.forEach((holder) => holder.setAttribute(SHOWN, '0'));
+  holders.forEach((holder) => setSightAttribute(holder, SHOWN, '0'));
 }
 
 /** `dealJXQTFunc()`: a shown phrase inside another shown phrase is marked nested (`data-rsstatus` "1"). */

@@ -10,6 +10,7 @@ import { restoreIntoPieces } from './answer-restore-pieces';
 import { DealCssHiddenFunc, DealCssShowFunc } from '../highlight/highlight';
 import { state } from '../page/page-state';
 import { GetPicInfos } from '../page/pictures';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 function showKeys(keys: HTMLElement[], shown: boolean): void {
   for (const key of keys) setKeyShown(key, shown);
@@ -17,7 +18,7 @@ function showKeys(keys: HTMLElement[], shown: boolean): void {
 
 /** Hidden keys take every shown mark inside the pieces with them and untick every box; the pieces keep their own state. */
 function hideWithKeys(): void {
-  document.querySelectorAll('.underlineContent [showflag="1"]').forEach((element) => element.setAttribute('showflag', '0'));
+  document.querySelectorAll('.underlineContent [showflag="1"]').forEach((element) => setSightAttribute(element, 'showflag', '0'));
   for (const box of allTickBoxes()) box.setAttribute('data-status', '0');
 }
 
@@ -27,7 +28,7 @@ function showAnswers(keys: HTMLElement[], shown: boolean): void {
   for (const key of keys) setKeyAnswerShown(key, shown, pictures);
   if (keys.length === 0) return;
   for (const piece of allPieces()) {
-    if (!piece.classList.contains(NO_KEY_CLASS)) piece.setAttribute('showflag', shown ? '1' : '0');
+    if (!piece.classList.contains(NO_KEY_CLASS)) setSightAttribute(piece, 'showflag', shown ? '1' : '0');
   }
 }
 

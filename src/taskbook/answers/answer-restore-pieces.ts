@@ -33,6 +33,7 @@ import { AddClickEvent } from '../wiring/click-wiring';
 import { ChangeSpaceStr, contentText, DealCssHiddenFunc, DealCssShowFunc, keepJudgedOff } from '../highlight/highlight';
 import { state } from '../page/page-state';
 import { rememberShownAnswers } from './submitted-answers';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 export const NOT_ANSWERED = '未作答';
 /** An unanswered point of an answered blank group: a gap, drawn green. */
@@ -132,15 +133,15 @@ function restoreEmptyAnswer(point: Point, context: RestoreContext): void {
   switchOffAroundUnanswered(point.pieces, context.verdicts);
   if (point.recorded) {
     point.targets.forEach((target) => setText(target, ''));
-    if (point.pieces.length > 1) first.setAttribute('showflag', '1');
+    if (point.pieces.length > 1) setSightAttribute(first, 'showflag', '1');
     setErrorState(point.pieces, false);
     return;
   }
   if (point.pieces.length > 1) {
     // empty pieces hidden keep the show pass from lighting a highlight across them
     point.targets.forEach((target) => setText(target, ''));
-    point.pieces.forEach((piece) => piece.setAttribute('showflag', '0'));
-    first.setAttribute('showflag', '1');
+    point.pieces.forEach((piece) => setSightAttribute(piece, 'showflag', '0'));
+    setSightAttribute(first, 'showflag', '1');
   }
   setText(point.targets[0], point.groupAnswered ? GAP_IN_ANSWERED_GROUP : NOT_ANSWERED);
   setErrorState(point.pieces, !point.groupAnswered);

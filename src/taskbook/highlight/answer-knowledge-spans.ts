@@ -9,6 +9,7 @@ import { HighlightRecord, highlightListFromValue, recordText } from '../../bridg
 import { caseInsensitivePattern } from './answer-match';
 import { ChangeSpaceStr, contentText, makeSentenceIcon } from './highlight';
 import { state } from '../page/page-state';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 interface Kind {
   letter: string;
@@ -140,7 +141,7 @@ function knowledgeSpan(source: SpanSource, flag: string, lit: boolean): HTMLElem
   span.setAttribute('name', kind.letter + source.id);
   span.setAttribute('flag', flag);
   if (lit) {
-    span.setAttribute('data-setstatus', '1');
+    setSightAttribute(span, 'data-setstatus', '1');
     span.setAttribute('data-lstatus', kind.tapClass);
   }
   for (const [name, value] of source.reference.tags) span.setAttribute(name, value);

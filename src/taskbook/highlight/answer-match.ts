@@ -6,6 +6,7 @@
 // a match.
 
 import { isSentenceIcon } from './highlight';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 /** Highlights to switch on (with their tap class) and off once the show pass has run. */
 export interface Verdicts {
@@ -110,7 +111,7 @@ export function splitAnswerOverPieces(pieces: Element[], references: string[], a
 }
 
 function setState(highlight: Element, tapClass: string): void {
-  highlight.setAttribute('data-setstatus', tapClass === '0' ? '0' : '1');
+  setSightAttribute(highlight, 'data-setstatus', tapClass === '0' ? '0' : '1');
   highlight.setAttribute('data-lstatus', tapClass);
 }
 

@@ -12,6 +12,7 @@ import { buildSpanIndex } from '../../bridge/span-index';
 import { GetPicInfos, setPicture } from '../page/pictures';
 import { state } from '../page/page-state';
 import { PIECE_CLASS, isPieceHidden, isPieceShown } from '../../question/points/answer-pieces';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 const KIND_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle'] as const;
 type KindClass = (typeof KIND_CLASSES)[number];
@@ -25,12 +26,12 @@ const ANY_HIGHLIGHT_SELECTOR = KIND_SELECTOR + ', .otherStyle';
 
 function switchOff(element: Element): void {
   element.setAttribute('data-lstatus', '0');
-  element.setAttribute('data-setstatus', '0');
+  setSightAttribute(element, 'data-setstatus', '0');
 }
 
 function switchOn(element: Element, tapClass: string): void {
   element.setAttribute('data-lstatus', tapClass);
-  element.setAttribute('data-setstatus', '1');
+  setSightAttribute(element, 'data-setstatus', '1');
 }
 
 export function isSentenceIcon(element: Element | null): element is HTMLElement {
@@ -42,7 +43,7 @@ export function makeSentenceIcon(): HTMLImageElement {
   setPicture(icon, GetPicInfos(state.cTTypeFunc).sentenceIcoUrl);
   icon.className = SENTENCE_ICON_CLASS;
   icon.setAttribute('data-lstatus', '3');
-  icon.setAttribute('data-setstatus', '1');
+  setSightAttribute(icon, 'data-setstatus', '1');
   return icon;
 }
 
@@ -50,7 +51,7 @@ function clearHighlights(): void {
   const lit = document.querySelectorAll(ANY_HIGHLIGHT_SELECTOR);
   if (lit.length === 0) return;
   lit.forEach((element) => {
-    element.setAttribute('data-setstatus', '0');
+    setSightAttribute(element, 'data-setstatus', '0');
     element.setAttribute('data-lstatus', '0');
     element.classList.remove(...KIND_CLASSES, OTHER_CLASS);
   });
@@ -67,7 +68,7 @@ function lightRecord(record: HighlightRecord, span: HTMLElement): void {
   const { kindClass, tapClass } = kindOf(record, span);
   const codes = joinCodes(span.getAttribute('hitCode'), recordText(record.SourceCode));
   if (kindClass) span.classList.add(kindClass);
-  span.setAttribute('data-setstatus', '1');
+  setSightAttribute(span, 'data-setstatus', '1');
   span.setAttribute('data-lstatus', tapClass);
   if (codes) span.setAttribute('hitCode', codes);
   if (kindClass === 'sentenceStyle' && !isSentenceIcon(span.previousElementSibling)) {

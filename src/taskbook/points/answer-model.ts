@@ -5,6 +5,7 @@
 import { state } from '../page/page-state';
 import { GetPicInfos, PicInfos, setPicture } from '../page/pictures';
 import { PIECE_CLASS, allPieces } from '../../question/points/answer-pieces';
+import { refreshTreeHiding } from '../../question/accessibility/tree-hiding';
 
 export { PIECE_CLASS, allPieces };
 
@@ -89,4 +90,5 @@ export function setPieceDisplay(piece: HTMLElement, display: string): void {
     if (selectable) piece.style.removeProperty(name);
     else piece.style.setProperty(name, 'none');
   }
+  refreshTreeHiding(piece);
 }

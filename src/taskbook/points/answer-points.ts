@@ -25,6 +25,8 @@ import { state } from '../page/page-state';
 import { dealUnderLineFunc } from './underline-cleaning';
 import { AdjustTableFunc } from '../../question/tables/table-fitting';
 import { buildListeningPlayers } from '../../question/players/listening-player';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
+import { innerMarkupForHost } from '../../bridge/own-attributes';
 
 type View = 'main' | 'transcript';
 
@@ -47,7 +49,7 @@ function makeEmptyPiece(id: string): HTMLElement {
   piece.className = PIECE_CLASS;
   piece.setAttribute('yaoshi-flag', id);
   piece.setAttribute('parent-anid', id);
-  piece.setAttribute('showflag', '1');
+  setSightAttribute(piece, 'showflag', '1');
   piece.setAttribute('ucflag', '1');
   piece.setAttribute(PIECE_KIND_ATTRIBUTE, 'empty');
   return piece;
@@ -58,7 +60,7 @@ function hideKeyAndAnswer(key: HTMLElement, pieces: HTMLElement[], pictures: Pic
   setKeyShown(key, false);
   key.setAttribute('answer-isky', '0');
   setKeyAnswerShown(key, false, pictures);
-  for (const piece of pieces) if (!isNoKeyPiece(piece)) piece.setAttribute('showflag', '0');
+  for (const piece of pieces) if (!isNoKeyPiece(piece)) setSightAttribute(piece, 'showflag', '0');
 }
 
 /**
@@ -118,7 +120,7 @@ function prepareKeys(view: View, isAStatus: unknown): EmptyPieces {
 
 /** Transcript view: each piece keeps its own markup, for the host to show. */
 function keepPieceMarkup(): void {
-  for (const piece of allPieces()) piece.setAttribute('answer-anstext', piece.innerHTML);
+  for (const piece of allPieces()) piece.setAttribute('answer-anstext', innerMarkupForHost(piece));
 }
 
 /**

@@ -5,6 +5,7 @@
 
 import { classText, HOLDER_CLASS, KEY_CLASS, PIECE_CLASS, PIECE_KIND_ATTRIBUTE } from './answer-model';
 import { groupElementsOf, groupNumber, siblingsUpTo } from '../../question/points/block-members';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 const BLOCK_START = 'multipleStart';
 const BLOCK_END = 'multipleEnd';
@@ -23,7 +24,7 @@ function makeTickPiece(keyId: string | null, groupId: string | null): HTMLElemen
   if (keyId !== null) piece.setAttribute('yaoshi-flag', keyId);
   if (groupId !== null) piece.setAttribute('parent-anid', groupId);
   piece.setAttribute('data-errstatus', '0');
-  piece.setAttribute('showflag', '1');
+  setSightAttribute(piece, 'showflag', '1');
   piece.setAttribute('ucflag', '1');
   piece.setAttribute(PIECE_KIND_ATTRIBUTE, 'tick');
   piece.textContent = NO_BREAK_SPACES;

@@ -8,6 +8,7 @@
 
 import { allKeys, KEY_CLASS, PIECE_CLASS } from './answer-model';
 import { documentTree, keyHoldersIn, KeyHolderTest, nextAfter, PieceTree } from '../../question/points/piece-tree';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 export { documentTree };
 export type { PieceTree };
@@ -52,7 +53,7 @@ export function walkEveryKey<N>(tree: PieceTree<N>, keys: N[], tie: (piece: N, k
 export function tiePiece(piece: Element, keyId: string): void {
   piece.setAttribute('yaoshi-flag', keyId);
   piece.setAttribute('parent-anid', keyId);
-  piece.setAttribute('showflag', '1');
+  setSightAttribute(piece, 'showflag', '1');
   piece.setAttribute('ucflag', '1');
 }
 

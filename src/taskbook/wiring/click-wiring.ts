@@ -25,6 +25,7 @@ import {
 import { areaTapRecord, pieceTapRecord } from './tap-record';
 import { recordAudioClick } from '../media/recordings';
 import { audioPlayClick } from '../media/text-audio';
+import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 /** The deferred selection of a piece tap waits for every other handler of the same tap. */
 export const PIECE_SELECTION_DELAY_MS = 100;
@@ -73,7 +74,7 @@ function setAnswerShown(key: Element, shown: boolean): void {
   document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => {
     const own = id !== null && piece.getAttribute('yaoshi-flag') === id;
     const grouped = groupId !== '' && piece.getAttribute('parent-anid') === groupId;
-    if (own || grouped) piece.setAttribute('showflag', status);
+    if (own || grouped) setSightAttribute(piece, 'showflag', status);
   });
 }
 

@@ -1,0 +1,52 @@
+// Attributes the page writes for assistive technology (roles, names, states,
+// `aria-hidden`). They are the page's own: an attribute of the same name that
+// the content brought is never overwritten, and markup the host receives is
+// read without them, byte for byte as it was before the page added any.
+
+const ownByElement = new WeakMap<Element, Set<string>>();
+
+/** Writes one of the page's own attributes, or removes it when the value is null. */
+export function setOwnAttribute(element: Element, name: string, value: string | null): void {
+  let own = ownByElement.get(element);
+  if (!own?.has(name) && element.hasAttribute(name)) return;
+  if (value === null) {
+    element.removeAttribute(name);
+    own?.delete(name);
+    return;
+  }
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+  if (!own) ownByElement.set(element, (own = new Set()));
+  own.add(name);
+}
+
+function hasOwnAttributes(element: Element): boolean {
+  const own = ownByElement.get(element);
+  return own !== undefined && own.size > 0;
+}
+
+/** The elements of a subtree, the root first, in document order. */
+function elementsOf(root: Element): Element[] {
+  return [root, ...Array.from(root.getElementsByTagName('*'))];
+}
+
+/** A copy of the subtree without the page's own attributes, or the element itself when it holds none. */
+function withoutOwnAttributes(root: Element): Element {
+  const originals = elementsOf(root);
+  if (!originals.some(hasOwnAttributes)) return root;
+  const copy = root.cloneNode(true) as Element;
+  const copies = elementsOf(copy);
+  originals.forEach((original, i) => {
+    for (const name of Array.from(ownByElement.get(original) ?? [])) copies[i].removeAttribute(name);
+  });
+  return copy;
+}
+
+/** An element's inner markup as the content and the page's other passes made it. */
+export function innerMarkupForHost(element: Element): string {
+  return withoutOwnAttributes(element).innerHTML;
+}
+
+/** An element's whole markup as the content and the page's other passes made it. */
+export function outerMarkupForHost(element: Element): string {
+  return withoutOwnAttributes(element).outerHTML;
+}
