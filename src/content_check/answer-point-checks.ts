@@ -1,21 +1,20 @@
-// Keys and answer pieces as the page will tie them: the page's own walk runs
-// over the parsed markup, and what it leaves behind is reported where an
-// author can mend it.
+// Keys and answer pieces as the task book page will tie them: the page's own
+// walk runs over the parsed markup, and what it leaves behind is reported
+// where an author can mend it.
 
 import { KEY_CLASS, NO_KEY_CLASS, PIECE_CLASS } from '../taskbook/points/answer-model';
 import { walkEveryKey } from '../taskbook/points/piece-walk';
 import { cleanWrappers } from '../taskbook/points/underline-cleaning';
 import type { GroupedKeys } from './block-checks';
-import { FindingList } from './findings';
+import { FindingList, keyName, pieceName, quoted } from './findings';
 import { ParsedElement, ParsedQuestion } from './parsed-tree';
+import { CrossedPieces, isEmptyText, keyBeside } from './point-places';
 
 /** What the page's preparation will do: keys given an empty piece, pieces no key ties (positions from 0). */
 export interface WalkOutcome {
   keysWithoutPiece: number[];
   untiedPieces: number[];
 }
-
-const NO_BREAK_SPACE = /\u00a0/g;
 
 /** The page cleans old underline wrappers before it numbers keys: a wrapper without a piece goes, keys and all. */
 export function removeWrappersAsThePageDoes(question: ParsedQuestion, list: FindingList): void {
@@ -27,9 +26,7 @@ export function removeWrappersAsThePageDoes(question: ParsedQuestion, list: Find
     {
       ...tree,
       remove(wrapper) {
-        const lost = ParsedQuestion.within(keys, wrapper).length;
-        if (lost > 0) list.error(wrapper, `underline wrapper holds a key but no answer piece: the page removes it with the key inside`);
-        else list.warning(wrapper, 'underline wrapper holds no answer piece: the page removes it with all its text');
+        reportRemovedWrapper(wrapper, ParsedQuestion.within(keys, wrapper).length > 0, list);
         tree.remove(wrapper);
       },
     },
@@ -37,16 +34,11 @@ export function removeWrappersAsThePageDoes(question: ParsedQuestion, list: Find
   );
 }
 
-/** The key right beside an element: over its following (or preceding) siblings, climbing while it is a last (first) child. */
-function keyBeside(element: ParsedElement, body: ParsedElement | null, step: 'next' | 'previous'): ParsedElement | null {
-  let node: ParsedElement = element;
-  while (node[step] === null && node.parent !== null && node.parent !== body) node = node.parent;
-  const beside = node[step];
-  return beside !== null && beside.classes.has(KEY_CLASS) ? beside : null;
-}
-
-function isEmptyText(text: string): boolean {
-  return text.replace(NO_BREAK_SPACE, ' ').trim() === '';
+/** A wrapper the page removes, by its text. */
+export function reportRemovedWrapper(wrapper: ParsedElement, holdsKey: boolean, list: FindingList): void {
+  const text = quoted(ParsedQuestion.textOf(wrapper));
+  if (holdsKey) list.error(wrapper, `underline wrapper ${text} holds a key but no answer piece: the page removes it with the key inside`);
+  else list.warning(wrapper, `underline wrapper ${text} holds no answer piece: the page removes it with all its text`);
 }
 
 function missingPieceHint(key: ParsedElement, groups: GroupedKeys): string {
@@ -61,7 +53,7 @@ function missingPieceHint(key: ParsedElement, groups: GroupedKeys): string {
 /**
  * Ties every piece as the page does, then reports keys left without a piece
  * (tick points excepted: they get a tick piece) and pieces that stand before
- * a key that does not take them.
+ * a key that does not take them, the latter from both sides.
  */
 export function checkAnswerPoints(question: ParsedQuestion, groups: GroupedKeys, list: FindingList): WalkOutcome {
   const keys = question.withClass(KEY_CLASS);
@@ -69,23 +61,16 @@ export function checkAnswerPoints(question: ParsedQuestion, groups: GroupedKeys,
   const tiedTo = new Map<ParsedElement, number>();
   walkEveryKey(question.pieceTree(pieces), keys, (piece, position) => tiedTo.set(piece, position));
   const keyPosition = new Map(keys.map((key, position) => [key, position] as const));
-
-  const reached = new Set(tiedTo.values());
-  const keysWithoutPiece: number[] = [];
-  keys.forEach((key, position) => {
-    if (reached.has(position)) return;
-    keysWithoutPiece.push(position);
-    if (groups.tickKeys.has(key)) return;
-    list.error(key, `key ${position} has no answer piece before the next key: the page gives it an empty one${missingPieceHint(key, groups)}`);
-  });
+  const crossed = new CrossedPieces();
 
   const untiedPieces: number[] = [];
   pieces.forEach((piece, position) => {
+    const name = pieceName(ParsedQuestion.textOf(piece));
     if (piece.classes.has(NO_KEY_CLASS)) {
-      list.warning(piece, 'noKey piece: no key ties it and no view hides it, so every student sees its text');
+      list.warning(piece, `noKey ${name}: no key ties it and no view hides it, so every student sees its text`);
       return;
     }
-    if (isEmptyText(ParsedQuestion.textOf(piece))) list.warning(piece, 'empty answer piece: it adds nothing to its key\'s reference answer');
+    if (isEmptyText(ParsedQuestion.textOf(piece))) list.warning(piece, `${name} is empty: it adds nothing to its key's reference answer`, tiedTo.get(piece));
     const owner = tiedTo.get(piece);
     const after = keyBeside(piece, question.body, 'next');
     const before = keyBeside(piece, question.body, 'previous');
@@ -93,13 +78,26 @@ export function checkAnswerPoints(question: ParsedQuestion, groups: GroupedKeys,
     if (owner === undefined) {
       untiedPieces.push(position);
       if (afterKey !== undefined) {
-        list.error(piece, `answer piece before key ${afterKey}, which does not take it: no key ties it, so it shows as written; put it after its key (only a key that ends its paragraph alone takes the pieces before it)`);
+        list.error(piece, `${name} before ${keyName(afterKey)}, which does not take it: no key ties it, so it shows as written; put it after its key (only a key that ends its paragraph alone takes the pieces before it)`, afterKey);
       } else {
-        list.error(piece, 'answer piece that no key reaches: no key ties it, so it shows as written; put it after its key');
+        list.error(piece, `${name} that no key reaches: no key ties it, so it shows as written; put it after its key`);
       }
     } else if (afterKey !== undefined && afterKey !== owner && (before === null || keyPosition.get(before) !== owner)) {
-      list.error(piece, `answer piece before key ${afterKey} goes to key ${owner}: key ${owner}'s reference answer gets it; put it after its key`);
+      list.error(piece, `${name} before ${keyName(afterKey)} goes to ${keyName(owner)}: ${keyName(owner)}'s reference answer gets it; put it after its key`, owner);
+      crossed.add(afterKey, name, owner);
     }
+  });
+
+  const reached = new Set(tiedTo.values());
+  const keysWithoutPiece: number[] = [];
+  keys.forEach((key, position) => {
+    if (reached.has(position)) {
+      crossed.reportOnKey(key, position, list);
+      return;
+    }
+    keysWithoutPiece.push(position);
+    if (groups.tickKeys.has(key)) return;
+    list.error(key, `${keyName(position)} has no answer piece before the next key: the page gives it an empty one${missingPieceHint(key, groups)}${crossed.suffixFor(position)}`, position);
   });
   return { keysWithoutPiece, untiedPieces };
 }

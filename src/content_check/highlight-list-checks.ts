@@ -23,19 +23,19 @@ export function checkHighlightList(text: string, spans: SpanIndex, list: Finding
   records.forEach((record: unknown, position) => {
     const place = places[position] ?? { line: 1, column: 1 };
     if (record === null || typeof record !== 'object') {
-      list.error(place, `highlight record ${position} is not an object: it lights nothing`);
+      list.error(place, `highlight list item ${JSON.stringify(record)} is not a record: it lights nothing`);
       return;
     }
     const { HightCode: id, SourceCode: code } = record as Record<string, unknown>;
     if (nonEmptyText(code)) checkCodeLength(code, place, list);
     if (nonEmptyText(id)) {
-      if (!spans.byId.has(id)) list.error(place, `highlight record ${position} names span "${id}", which the question does not have: it lights nothing`);
+      if (!spans.byId.has(id)) list.error(place, `highlight record "${id}" names a span the question does not have: it lights nothing`);
     } else if (nonEmptyText(code)) {
       if (!someSpanHolds(spans, code)) {
-        list.error(place, `highlight record ${position} has no span id and its code "${code}" is in no span's kcode: it lights nothing`);
+        list.error(place, `highlight record without HightCode: its code "${code}" is in no span's kcode, so it lights nothing`);
       }
     } else {
-      list.error(place, `highlight record ${position} names neither a span nor a code: it lights nothing`);
+      list.error(place, 'highlight record without HightCode or SourceCode: it names neither a span nor a code, so it lights nothing');
     }
   });
 }

@@ -4,7 +4,9 @@
 
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 import { NO_KEY_CLASS } from '../taskbook/points/answer-model';
-import type { PieceTree } from '../taskbook/points/piece-walk';
+import type { PieceTree } from '../question/points/piece-tree';
+import type { PlaceholderTree } from '../classic/points/placeholders';
+import type { WrapperTree as ClassicWrapperTree } from '../classic/points/underline-cleaning';
 import type { WrapperTree } from '../taskbook/points/underline-cleaning';
 import { withoutWrapperWord } from '../taskbook/points/underline-cleaning';
 
@@ -161,6 +163,36 @@ export class ParsedQuestion {
       isBody: (element) => element === this.body,
       piecesWithin: (element) => ParsedQuestion.within(pieces, element),
       isNoKey: (element) => element.classes.has(NO_KEY_CLASS),
+    };
+  }
+
+  /** An element's attached descendants of these names, in document order, read only as far as the reader goes. */
+  private *descendantsNamed(element: ParsedElement, names: Set<string>): Iterable<ParsedElement> {
+    for (let order = element.order + 1; order <= element.end; order++) {
+      const inner = this.elements[order];
+      if (inner.attached && names.has(inner.name)) yield inner;
+    }
+  }
+
+  /** The classic page's placeholder test's view of this markup: the walk's, with the span, u, img and p elements inside. */
+  placeholderTree(pieces: ParsedElement[]): PlaceholderTree<ParsedElement> {
+    const checked = new Set(['span', 'u', 'img', 'p']);
+    return {
+      ...this.pieceTree(pieces),
+      checkedWithin: (element) => this.descendantsNamed(element, checked),
+    };
+  }
+
+  /** The classic page's wrapper rule's view of this markup. */
+  classicWrapperTree(pieces: ParsedElement[]): ClassicWrapperTree<ParsedElement> {
+    return {
+      holdsPiece: (element) => ParsedQuestion.within(pieces, element).length > 0,
+      classText: (element) => element.classText,
+      setClassText: (element, classes) => {
+        element.classText = classes;
+        element.classes = classesOf(classes);
+      },
+      remove: (element) => this.remove(element),
     };
   }
 

@@ -22,7 +22,44 @@ test('each broken fixture reports each finding at its place, then a summary, and
   assert.equal(run.status, 1);
   const expected = readFileSync(join(root, 'tests/content_check/broken-findings.txt'), 'utf8');
   assert.equal(run.stdout, expected);
-  assert.match(expected, /\n6 files checked: \d+ errors, \d+ warnings\n$/);
+  assert.match(expected, /\n8 files checked: \d+ errors, \d+ warnings\n$/);
+  // the classic folder's check-content.json has its questions checked as the classic page ties them
+  assert.match(expected, /^tests\/content_check\/broken\/classic\/answer-first\.html:\d+:\d+: error: key 1's walk runs on past the end of its paragraph/m);
+});
+
+test('--page picks the page for every file, over a folder\'s own setting', () => {
+  const file = 'tests/content_check/broken/keys-ending-paragraphs.html';
+  const taskbook = check(file).stdout;
+  const classic = check('--page', 'classic', file).stdout;
+  assert.match(taskbook, /key 1 has no answer piece before the next key: the page gives it an empty one/);
+  assert.match(classic, /key 1 ends its paragraph, so the page shows "暂无参考答案" right after it, though its walk goes on to piece "He gets up at six\."/);
+  assert.equal(check('--page=taskbook', 'tests/content_check/broken/classic').stdout, check('tests/content_check/broken/classic', '--page', 'taskbook').stdout);
+  assert.doesNotMatch(check('--page=taskbook', 'tests/content_check/broken/classic').stdout, /walk runs on past/);
+  const wrong = check('--page', 'old', file);
+  assert.equal(wrong.status, 2);
+  assert.match(wrong.stderr, /--page takes taskbook or classic, not old/);
+});
+
+test('--help says how keys are counted; a folder without question files is said so and fails', () => {
+  const help = check('--help');
+  assert.equal(help.status, 0);
+  assert.match(help.stdout, /the first key of a file is key 1/);
+  assert.match(help.stdout, /check-content\.json/);
+  const folder = mkdtempSync(join(tmpdir(), 'check-content-'));
+  try {
+    writeFileSync(join(folder, 'notes.txt'), 'no questions here');
+    const empty = check(folder);
+    assert.equal(empty.status, 2);
+    assert.equal(empty.stdout, '');
+    assert.match(empty.stderr, /no question files \(\.html\) under .*: nothing was checked/);
+    writeFileSync(join(folder, 'check-content.json'), '{"page": "old"}');
+    writeFileSync(join(folder, 'q.html'), '<p><img class="yaoshi"><u class="underlineContent">a</u></p>');
+    const badSetting = check(folder);
+    assert.equal(badSetting.status, 2);
+    assert.match(badSetting.stderr, /check-content\.json: "page" must be one of taskbook, classic/);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 test('--json prints the same findings as one list, the summary going to standard error', () => {
@@ -32,19 +69,23 @@ test('--json prints the same findings as one list, the summary going to standard
   const findings = JSON.parse(run.stdout);
   assert.deepEqual(Object.keys(findings[0]), ['file', 'line', 'column', 'severity', 'message']);
   assert.deepEqual(findings.map((f) => `${f.file}:${f.line}:${f.column}: ${f.severity}: ${f.message}`), text);
-  assert.match(run.stderr, /6 files checked/);
+  assert.match(run.stderr, /8 files checked/);
+  // a finding about a key keeps the page's own number of it, counted from 0, beside the author's count in the message
+  const keyFinding = findings.find((f) => f.message.startsWith('key 2 has no answer piece'));
+  assert.deepEqual(Object.keys(keyFinding), ['file', 'line', 'column', 'severity', 'message', 'answerId']);
+  assert.equal(keyFinding.answerId, 1);
 });
 
 test('warnings alone do not fail; a file given by name is checked with its highlight list', () => {
   const run = check('tests/content_check/broken/spans.html');
   assert.equal(run.status, 1);
-  assert.match(run.stdout, /spans\.json:3:3: error: highlight record 1 names span "P999"/);
+  assert.match(run.stdout, /spans\.json:3:3: error: highlight record "P999" names a span the question does not have/);
   const folder = mkdtempSync(join(tmpdir(), 'check-content-'));
   try {
     writeFileSync(join(folder, 'q.html'), '<p><u class="underlineContent noKey">Tom</u> <img class="yaoshi"><u class="underlineContent">runs</u></p>');
     const warningsOnly = check(folder);
     assert.equal(warningsOnly.status, 0);
-    assert.match(warningsOnly.stdout, /q\.html:1:4: warning: noKey piece/);
+    assert.match(warningsOnly.stdout, /q\.html:1:4: warning: noKey piece "Tom"/);
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
@@ -56,7 +97,7 @@ test('npm run check-content reads the paths from the folder it was typed in, and
     encoding: 'utf8',
   });
   assert.equal(run.status, 1, run.stderr);
-  assert.match(run.stdout, /^\.\.\/tests\/content_check\/broken\/spans\.json:3:3: error: highlight record 1 names span "P999"/m);
+  assert.match(run.stdout, /^\.\.\/tests\/content_check\/broken\/spans\.json:3:3: error: highlight record "P999"/m);
   assert.match(run.stdout, /\n9 files checked: /);
 });
 
