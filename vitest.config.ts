@@ -5,7 +5,7 @@ import { CHROMIUM_ARGS, chromiumPath } from './scripts/test-browser.mjs';
 export const common = {
   server: { host: '127.0.0.1' },
   // bundled before the run, so the first test that imports it does not reload the runner
-  optimizeDeps: { include: ['fast-check', 'parse5'] },
+  optimizeDeps: { include: ['fast-check', 'parse5', 'ajv/dist/2020.js'] },
   test: {
     include: ['tests/**/*.test.ts'],
     testTimeout: 20000,

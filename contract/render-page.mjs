@@ -34,8 +34,14 @@ export function formOf(schema, defs) {
     if (schema.pattern && schema.description) return schema.description;
     return `${literal(schema['x-prefix'])} followed by ${schema['x-rest'] ? formWithNote(schema['x-rest'], defs) : 'text'}`;
   }
+  if (schema.not !== undefined) {
+    const { not, description: _description, ...rest } = schema;
+    const base = formOf(rest, defs);
+    return `${base} other than ${formOf(not, defs)}`;
+  }
   if (schema.contentSchema) return 'JSON text of ' + formOf(schema.contentSchema, defs);
   if ('const' in schema) return literal(schema.const);
+  if (schema.pattern && !schema['x-prefix']) return `text matching ${code('/' + schema.pattern + '/')}`;
   if (schema.enum) return schema.enum.map(literal).join(' or ');
   const options = schema.anyOf ?? schema.oneOf;
   if (options) return options.map((option) => formOf(option, defs)).join(', or ');
@@ -93,7 +99,8 @@ function messagesTable(messages, defs) {
   const lines = ['| when | platform | channel | arguments, in order |', '|---|---|---|---|'];
   for (const message of messages) {
     const args = message.arguments.length === 0 ? 'none' : message.arguments.map((a) => `${code(a.name)}: ${formWithNote(a.schema, defs)}`).join('<br>');
-    const note = message.description ? ` (${message.description})` : '';
+    const notWith = message.notWith ? ` (only while ${message.notWith.map(code).join(', ')} is not loaded)` : '';
+    const note = (message.description ? ` (${message.description})` : '') + notWith;
     lines.push(`| ${cell(message.event + note)} | ${message.platform} | ${code(message.channel)} | ${cell(args)} |`);
   }
   return lines;
@@ -118,10 +125,13 @@ function recordSection(name, schema, defs) {
     const required = new Set(schema.required ?? []);
     // records the page writes are closed and ordered; records it reads from the host are open
     const closed = schema.additionalProperties === false;
+    const base = (schema.allOf ?? []).filter((part) => part.$ref).map((part) => formOf(part, defs));
     lines.push(
       closed
         ? `The page writes the members in this order and no others; a member whose value is absent is left out${required.size ? ' (those marked always never are)' : ''}.`
-        : 'The members the page reads, in any order; further members are ignored.',
+        : base.length
+          ? `A ${base.join(' and ')} whose members below have these forms${required.size ? ' (those marked always are present)' : ''}; its members stand in the host's order.`
+          : `The members the page reads, in any order; further members are ignored${required.size ? ' (those marked always are present)' : ''}.`,
       '',
     );
     lines.push('| member | form | meaning |', '|---|---|---|');

@@ -30,6 +30,8 @@ export const SETS = {
   tasklib_task: 'src/utilities/tasklib_task.ts',
   tasklib_js_test: 'src/utilities/tasklib_js_test.ts',
   test: 'src/utilities/test.ts',
+  // optional: `plugin` for iOS views, forwarding to a script message handler
+  ios_plugin: 'src/bridge/ios_plugin.ts',
 };
 
 rmSync(dist, { recursive: true, force: true });

@@ -7,8 +7,12 @@ import { describe, expect, test } from 'vitest';
 import { CONTRACT_FILE, contract, validate } from '../support/host-contract';
 import { loadPage } from '../support/host-page';
 
-// the sets the build made, by file name (the glob is read when the test loads)
-const BUILT_SETS = Object.keys(import.meta.glob('/dist/*.js')).map((path) => path.replace('/dist/', '').replace(/\.js$/, ''));
+// the sets the build made, by file name (the glob is read when the test loads),
+// but for the optional iOS forwarding set, which the contract describes apart
+const FORWARDING_SET = contract.iosForwarding.file.replace(/\.js$/, '');
+const BUILT_SETS = Object.keys(import.meta.glob('/dist/*.js'))
+  .map((path) => path.replace('/dist/', '').replace(/\.js$/, ''))
+  .filter((name) => name !== FORWARDING_SET);
 const CONTRACT_SETS = Object.keys(contract.sets);
 
 async function ownNamesOfBlankPage(): Promise<Set<string>> {

@@ -4,8 +4,10 @@
 // Every message a page sends during a test, and every result an operation
 // called through `run` gives, must be one the host contract describes: the
 // test fails at its end, naming what differs and the entry to correct.
-import { onTestFinished } from 'vitest';
+import { commands } from '@vitest/browser/context';
+import { expect, onTestFinished } from 'vitest';
 import { checkMessage, checkResult, SeenMessage } from './host-contract';
+import { recordTraffic } from './traffic';
 
 export interface HostCall {
   /** 'plugin.call', 'Android.clickKlg', 'JSInterface.callback', 'alert', 'prompt' or 'console.log' */
@@ -118,9 +120,11 @@ export async function loadPage(options: PageOptions): Promise<HostPage> {
   document.body.appendChild(frame);
   await loaded;
   delete (window as any)[key];
-  onTestFinished(() => {
+  const testName = expect.getState().currentTestName ?? '';
+  onTestFinished(async () => {
     frame.remove();
     checkAgainstContract(seen, resultProblems, options.sets);
+    await recordTraffic(commands, testName, options.sets, seen);
   });
   const win = frame.contentWindow as Window & Record<string, any>;
   const doc = frame.contentDocument!;
