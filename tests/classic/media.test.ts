@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { HostPage } from '../support/host-page';
+import { drivePageClock } from '../support/page-clock';
 import { ANDROID_AGENT, IOS_AGENT, loadClassicPage } from './classic-page';
 
 const ASSETS = 'file:///android_asset/js/';
@@ -103,7 +104,8 @@ describe('scrollAnswer', () => {
     `<div class="checkbox" answer-id="5" parent-anid="4" answer-isky="2" style="${at(1500)}"></div>` +
     '<div style="height:4000px"></div>';
   const selected = (page: HostPage) => page.$$('.select-answer').map((element) => element.getAttribute('answer-id'));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 480));
+  // the 400 ms of an animation and the frame that reaches them
+  const ANIMATION_END_MS = 420;
 
   test.each([
     { name: 'a place 180 px down scrolls to the top', group: '0', scrolled: 0, chosen: ['0', '1'] },
@@ -114,10 +116,12 @@ describe('scrollAnswer', () => {
     const page = await loadClassicPage(PLACES);
     page.win.scrollTo(0, 300);
     page.$$('.answer-body')[3].classList.add('select-answer');
+    const clock = drivePageClock(page.win);
     page.run('scrollAnswer', group);
     expect(selected(page)).toEqual(chosen);
-    await settle();
+    clock.advance(ANIMATION_END_MS);
     expect(page.win.scrollY).toBe(scrolled);
+    expect(clock.pending).toBe(0);
   });
 
   test('an id without areas or holders only clears the selection', async () => {
@@ -125,24 +129,28 @@ describe('scrollAnswer', () => {
     page.win.scrollTo(0, 300);
     page.$$('.answer-body')[1].classList.add('select-answer');
     page.$$('.checkbox')[0].classList.add('select-answer');
+    const clock = drivePageClock(page.win);
     for (const id of ['9', '0"]', undefined]) page.run('scrollAnswer', id);
     expect(selected(page)).toEqual([]);
-    await settle();
+    expect(clock.pending).toBe(0);
+    clock.advance(ANIMATION_END_MS);
     expect(page.win.scrollY).toBe(300);
     expect(page.calls).toEqual([]);
   });
 
   test('a second call during the animation takes over from where the page stands', async () => {
     const page = await loadClassicPage(PLACES);
+    const clock = drivePageClock(page.win);
     page.run('scrollAnswer', '2');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    clock.advance(200);
     const midway = page.win.scrollY;
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(800);
     page.run('scrollAnswer', '4');
     expect(page.win.scrollY).toBe(midway);
-    await settle();
+    clock.advance(ANIMATION_END_MS);
     expect(page.win.scrollY).toBe(1200);
+    expect(clock.pending).toBe(0);
   });
 });
 
@@ -157,8 +165,10 @@ describe('on a prepared page', () => {
     page.run('teaEntryFunc', 375, 1, 0, undefined, true, true);
     page.tap(page.$('.audioImg'));
     expect(page.$('.audioImg').getAttribute('play-status')).toBe('1');
+    const clock = drivePageClock(page.win);
     page.run('playMusicFunc', 0);
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    // a second play tap counts once the half second's lock is over
+    clock.advance(500);
     page.run('playMusicFunc', 0);
     page.run('pauseMusicFunc', 0);
     expect(page.calls).toEqual([

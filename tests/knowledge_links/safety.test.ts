@@ -4,6 +4,36 @@ import { HostPage, loadPage } from '../support/host-page';
 const loaded = (body: string) => loadPage({ sets: ['MarkKlg'], body });
 const words = (page: HostPage) => page.$$('a.TextMark').map((a) => a.getAttribute('word'));
 
+/**
+ * The searches for `item` (as the search reads it, its first brackets off)
+ * that the page runs during `work`. Such a search throws instead of running,
+ * so a refusal that fails shows here rather than as a page that never answers.
+ */
+function searchesOfItem(page: HostPage, item: string, work: () => void): string[] {
+  const text = withoutFirst(withoutFirst(item, '('), ')');
+  const prototype = page.win.RegExp.prototype as RegExp;
+  const exec = prototype.exec;
+  const searched: string[] = [];
+  prototype.exec = function (this: RegExp, input: string) {
+    if (this.source.includes(text)) {
+      searched.push(this.source);
+      throw new Error('the search of a refused item ran');
+    }
+    return exec.call(this, input);
+  };
+  try {
+    work();
+  } finally {
+    prototype.exec = exec;
+  }
+  return searched;
+}
+
+function withoutFirst(text: string, character: string): string {
+  const at = text.indexOf(character);
+  return at < 0 ? text : text.slice(0, at) + text.slice(at + 1);
+}
+
 describe('an item that could make the search hang fails cleanly: the page stays as loaded', () => {
   // the passage a runaway search would never get through
   const PASSAGE = '<b>aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa! xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx!</b> a colour, a cat';
@@ -20,9 +50,7 @@ describe('an item that could make the search hang fails cleanly: the page stays 
   ])('%s', async (_name, item) => {
     const page = await loaded(PASSAGE);
     const before = page.doc.body.innerHTML;
-    const started = performance.now();
-    page.run('InitPageData', 'cat|' + item, 'C1|C2');
-    expect(performance.now() - started).toBeLessThan(1000);
+    expect(searchesOfItem(page, item, () => page.run('InitPageData', 'cat|' + item, 'C1|C2'))).toEqual([]);
     expect(page.doc.body.innerHTML).toBe(before);
   });
 

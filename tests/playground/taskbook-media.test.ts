@@ -53,10 +53,12 @@ test.each(['1', '2'] as const)('platform %s: playback reports progress, the slid
     await until(() => log().includes('goes on from'), 'the release');
     expect(Number(page.querySelector('.LDFPWhite_0')!.getAttribute('data-ctime'))).toBeGreaterThanOrEqual(Number(moved));
 
-    (page.querySelector('.LDFPlayS_0') as HTMLElement).click();
-    await new Promise((r) => setTimeout(r, 550));
-    (page.querySelector('.LDFPlayS_0') as HTMLElement).click();
-    await until(() => log().includes('player 0 paused'), 'the pause');
+    const playButton = page.querySelector('.LDFPlayS_0') as HTMLElement;
+    // a tap within half a second of the last one that counted changes nothing; the first one after that pauses
+    await until(() => {
+      playButton.click();
+      return log().includes('player 0 paused');
+    }, 'the pause');
     expect(page.querySelector('.LDFPlayS_0')!.getAttribute('data-playstatus')).toBe('0');
 
     const icon = page.querySelectorAll('.audioImg')[1] as HTMLElement;

@@ -68,7 +68,7 @@ test.each(SIMULATOR_PAGES.flatMap((page) => [[page, 375] as const, [page, 414] a
 
 test('a load asked for later keeps the frame, even when the one before it reads the simulator sheet longer', async () => {
   // a copy of the module of its own, which has not read its sheet yet
-  const { loadHostPage } = await import(/* @vite-ignore */ `/playground/host-frame.js?copy=${Date.now()}`);
+  const { loadHostPage } = await import(/* @vite-ignore */ `/playground/host-frame.js?copy=${Math.random()}`);
   const frame = document.createElement('iframe');
   document.body.appendChild(frame);
   const realFetch = window.fetch;

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { loadPage, type HostPage } from '../support/host-page';
+import { drivePageClock } from '../support/page-clock';
+import { until } from '../support/playground';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const position = (page: HostPage) => page.doc.documentElement.scrollTop;
 
 /** A long page: body margin 8 px, so an element after a spacer of N px stands at N + 8. */
@@ -18,25 +19,25 @@ function recordScrolls(page: HostPage): number[] {
   return reached;
 }
 
-/** Waits until no scroll has happened for a while. */
-async function settled(reached: number[], quietMs = 120): Promise<void> {
-  for (let seen = -1; seen !== reached.length; ) {
-    seen = reached.length;
-    await wait(quietMs);
-  }
-}
+// a moment by which every motion here has long ended
+const LONG_AFTER_MS = 5000;
 
 describe('slideTo', () => {
-  test('from 0 to 100: 28 steps of a tenth of the rest rounded up, ending exactly on 100', async () => {
+  test('from 0 to 100: 28 steps of a tenth of the rest rounded up, one every 10 ms, ending exactly on 100', async () => {
     const page = await loadPage({ sets: ['tasklib_task'], body: longPage('') });
+    const clock = drivePageClock(page.win);
     const reached = recordScrolls(page);
-    const started = performance.now();
     page.run('slideTo', 100);
-    await settled(reached);
+    const stepsByTime: number[] = [];
+    for (let tick = 0; tick < 30; tick++) {
+      clock.advance(10);
+      stepsByTime.push(reached.length);
+    }
+    expect(stepsByTime).toEqual([...Array.from({ length: 28 }, (_, i) => i + 1), 28, 28]);
     const steps = reached.map((y, i) => y - (i === 0 ? 0 : reached[i - 1]));
     expect(steps).toEqual([10, 9, 9, 8, 7, 6, 6, 5, 4, 4, 4, 3, 3, 3, 2, 2, 2, 2, 2, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
     expect(position(page)).toBe(100);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(270);
+    expect(clock.pending).toBe(0);
   });
 
   test.each([
@@ -47,29 +48,33 @@ describe('slideTo', () => {
   ] as const)('%s', async (_name, from, target, expected) => {
     const page = await loadPage({ sets: ['tasklib_task'], body: longPage(''), height: 600 });
     page.win.scrollTo(0, from);
+    const clock = drivePageClock(page.win);
     const reached = recordScrolls(page);
     page.run('slideTo', target);
-    await settled(reached);
+    clock.advance(LONG_AFTER_MS);
     const end = page.doc.documentElement.scrollHeight - page.doc.documentElement.clientHeight;
     expect(position(page)).toBe(expected === 'end' ? end : expected);
+    expect(reached.length).toBeGreaterThan(0);
     // the timer has stopped: nothing moves any more
-    const count = reached.length;
-    await wait(100);
-    expect(reached.length).toBe(count);
+    expect(clock.pending).toBe(0);
   });
 
   test.each([[undefined], [null], ['far'], [{}]])('a target that is no number (%s) moves nothing', async (target) => {
     const page = await loadPage({ sets: ['tasklib_task'], body: longPage('') });
     page.win.scrollTo(0, 70);
+    const clock = drivePageClock(page.win);
     const reached = recordScrolls(page);
     expect(() => page.run('slideTo', target)).not.toThrow();
-    await wait(60);
+    expect(clock.pending).toBe(0);
+    clock.advance(LONG_AFTER_MS);
     expect(reached).toEqual([]);
     expect(position(page)).toBe(70);
   });
 });
 
 describe('animated scrolling to an element', () => {
+  // the 400 ms and the frame that reaches them
+  const ANIMATION_END_MS = 420;
   const body = longPage('<div style="height:142px"></div><p id="near" style="margin:0">near</p><div style="height:1850px"></div><p id="far" style="margin:0">far</p>');
   // near stands at 150, well within half a visible height; far is read from the layout
 
@@ -81,37 +86,63 @@ describe('animated scrolling to an element', () => {
     const page = await loadPage({ sets: ['tasklib_task'], body });
     const far = page.doc.getElementById('far')!.getBoundingClientRect().top;
     page.win.scrollTo(0, 900);
+    const clock = drivePageClock(page.win);
     expect(page.run('scrollAnswer2', id, visibleHeight)).toBeUndefined();
-    await wait(100);
-    expect(position(page)).not.toBe(expected(far)); // still on its way
-    await wait(450);
+    clock.advance(100);
+    const early = position(page);
+    clock.advance(299);
+    const late = position(page);
+    clock.advance(ANIMATION_END_MS - 399);
+    // on its way, in the right direction, for the whole 400 ms; then exactly there
+    expect([Math.sign(early - 900), Math.sign(late - early)]).toEqual([Math.sign(expected(far) - 900), Math.sign(expected(far) - 900)]);
+    expect([early, late]).not.toContain(expected(far));
     expect(position(page)).toBe(expected(far));
+    expect(clock.pending).toBe(0);
   });
 
   test('scrollToPoint returns the element position with the picture span at once, then scrolls there in 400 ms', async () => {
     const pictures = '<div><img style="display:block;width:10px;height:60px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></div>';
     const page = await loadPage({ sets: ['tasklib_task'], body: pictures + body });
     const far = page.doc.getElementById('far')!.getBoundingClientRect().top;
+    const clock = drivePageClock(page.win);
     expect(page.run('scrollToPoint', 'far')).toBe(far + 60);
     expect(position(page)).toBe(0);
-    await wait(500);
+    clock.advance(200);
+    // halfway in time, somewhere near halfway in distance
+    expect(position(page) / (far + 60)).toBeGreaterThan(0.25);
+    expect(position(page) / (far + 60)).toBeLessThan(0.75);
+    clock.advance(ANIMATION_END_MS - 200);
     expect(position(page)).toBe(far + 60);
+  });
+
+  test('on the page\'s own timers, the animation ends on its target', async () => {
+    const page = await loadPage({ sets: ['tasklib_task'], body });
+    const far = page.doc.getElementById('far')!.getBoundingClientRect().top;
+    page.run('scrollToPoint', 'far');
+    await until(() => position(page) === far, 'the scroll to end');
   });
 
   test('a later animation takes over from one still running', async () => {
     const page = await loadPage({ sets: ['tasklib_task'], body });
+    const clock = drivePageClock(page.win);
     page.run('scrollToPoint', 'far');
-    await wait(150);
+    clock.advance(150);
+    const midway = position(page);
+    expect(midway).toBeGreaterThan(0);
     page.run('scrollAnswer2', 'near', 700);
-    await wait(500);
+    expect(position(page)).toBe(midway);
+    clock.advance(ANIMATION_END_MS);
     expect(position(page)).toBe(0);
+    expect(clock.pending).toBe(0);
   });
 
   test.each([['scrollAnswer2'], ['scrollToPoint'], ['scrollTop']])('%s of an id that names nothing stays put and gives 0', async (operation) => {
     const page = await loadPage({ sets: ['tasklib_task'], body });
     page.win.scrollTo(0, 300);
+    const clock = drivePageClock(page.win);
     for (const id of ['missing', undefined, null, 'a"b\']']) expect(page.run(operation, id, 700) ?? 0).toBe(0);
-    await wait(450);
+    expect(clock.pending).toBe(0);
+    clock.advance(LONG_AFTER_MS);
     expect(position(page)).toBe(300);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { backgroundFile, loadTaskPage, middleX, px, touch, wait } from '../../support/media-support';
+import { backgroundFile, loadTaskPage, middleX, px, touch } from '../../support/media-support';
 import { decodedSize, pictureFrames } from '../../support/picture-file';
+import { drivePageClock } from '../../support/page-clock';
 
 const ONE = '<p>Listen and answer. <img class="audioImg" alt="unit3/part1.mp3"></p>';
 const TWO = '<p>Listen. <img class="audioImg" alt="unit3/a.mp3|unit3/b.mp3"></p>';
@@ -101,12 +102,13 @@ describe('play, pause and reset', () => {
     const page = await player(TWO, 375, platform);
     page.$('.audioImg').insertAdjacentHTML('afterend', '<div class="answer-body select-answer"></div>');
     const play = page.$('.LDFPlayS');
+    const clock = drivePageClock(page.win);
     page.tap(play);
     expect(play.getAttribute('data-playstatus')).toBe('1');
     expect(page.$$('.select-answer')).toHaveLength(0);
     page.tap(play);
     expect(play.getAttribute('data-playstatus')).toBe('1');
-    await wait(520);
+    clock.advance(500);
     page.tap(play);
     expect(play.getAttribute('data-playstatus')).toBe('0');
     page.run('pauseMusicFunc', 0);

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { HostPage } from '../../support/host-page';
-import { loadTaskPage, until, wait } from '../../support/media-support';
+import { loadTaskPage } from '../../support/media-support';
+import { drivePageClock } from '../../support/page-clock';
 
 const SEP = '\u2121\u2116\u2121';
 const control = (url: string, status = '0') =>
@@ -99,6 +100,8 @@ describe('scrollAnswer', () => {
   const spacer = (px: number) => `<div style="height:${px}px;margin:0"></div>`;
   const tall = (top: number, place: string) => `${spacer(top)}${place}${spacer(3000)}`;
   const AREA = '<div class="answer-body" answer-id="3" parent-anid="3" style="display:block;margin:0">area</div>';
+  // the 400 ms of an animation and the frame that reaches them
+  const ANIMATION_END_MS = 420;
 
   test.each([
     [120, 120],
@@ -107,26 +110,36 @@ describe('scrollAnswer', () => {
   ])('an answer place %i px from the top scrolls the page to %i', async (top, target) => {
     const page = await loadTaskPage(tall(top, AREA), 375, 1, 600);
     page.doc.body.style.margin = '0';
+    const clock = drivePageClock(page.win);
     page.run('scrollAnswer', '3');
     expect(page.$('.answer-body').classList.contains('select-answer')).toBe(true);
-    const start = Date.now();
-    await until(() => page.win.scrollY === target && Date.now() - start >= 350, 'the scroll to end');
-    expect(Date.now() - start).toBeLessThan(700);
+    clock.advance(350);
+    // still on its way after 350 ms, unless it had no way to go
+    expect(page.win.scrollY === target).toBe(target === 0);
+    clock.advance(ANIMATION_END_MS - 350);
+    expect(page.win.scrollY).toBe(target);
+    expect(clock.pending).toBe(0);
   });
 
   test('a scroll asked for while one runs starts when it ends', async () => {
     const page = await loadTaskPage(tall(1000, AREA) + tall(1000, AREA.replace(/"3"/g, '"4"')), 375, 1, 600);
     page.doc.body.style.margin = '0';
     const second = page.$$('.answer-body')[1].getBoundingClientRect().top - 200;
-    const start = Date.now();
+    const clock = drivePageClock(page.win);
     page.run('scrollAnswer', 3);
-    await wait(100);
+    clock.advance(100);
     page.run('scrollAnswer', 4);
-    await wait(230);
+    clock.advance(299);
+    // the first still runs towards its own target
     expect(page.win.scrollY).toBeGreaterThan(0);
-    expect(page.win.scrollY).toBeLessThanOrEqual(800);
-    await until(() => page.win.scrollY === second, 'the second scroll', 1500);
-    expect(Date.now() - start).toBeGreaterThanOrEqual(790);
+    expect(page.win.scrollY).toBeLessThan(800);
+    // the second takes its own 400 ms after that
+    clock.advance(400);
+    expect(page.win.scrollY).toBeGreaterThan(800);
+    expect(page.win.scrollY).toBeLessThan(second);
+    clock.advance(2 * ANIMATION_END_MS - 799);
+    expect(page.win.scrollY).toBe(second);
+    expect(clock.pending).toBe(0);
   });
 
   test('tick boxes: their holders are selected; answer pieces: their holders get the kind and the key corners', async () => {
@@ -163,9 +176,11 @@ describe('scrollAnswer', () => {
       1,
       600,
     );
+    const clock = drivePageClock(page.win);
     for (const id of ['"]', undefined]) {
       page.run('scrollAnswer', id);
-      await wait(450);
+      expect(clock.pending).toBe(0);
+      clock.advance(ANIMATION_END_MS);
       expect(page.win.scrollY).toBe(0);
     }
     expect(page.$$('.select-answer')).toHaveLength(0);

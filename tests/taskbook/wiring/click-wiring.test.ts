@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { loadPage, type HostPage } from '../../support/host-page';
+import { drivePageClock, type PageClock } from '../../support/page-clock';
 
 const SHEETS = ['tasklib_book', 'mtm_passage'];
 const C1 = 'CAAAAAAAAAAAAAAA1';
@@ -7,14 +8,17 @@ const C2 = 'CBBBBBBBBBBBBBBB2';
 const KEY = '<img class="yaoshi">';
 const u = (text: string) => `<u class="underlineContent">${text}</u>`;
 const span = (id: string, flag: string, inner: string) => `<span id="${id}" flag="${flag}" kcode="${id}">${inner}</span>`;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const AFTER_SELECTION = 150;
+// a tap selects its piece's holders a tenth of a second after the tap
+const SELECTION_DELAY_MS = 100;
+const clocks = new WeakMap<HostPage, PageClock>();
+const afterSelection = (page: HostPage) => clocks.get(page)!.advance(SELECTION_DELAY_MS);
 
 async function entered(body: string, { flag = 1, list = [] as object[] } = {}): Promise<HostPage> {
   const page = await loadPage({ sets: ['new_tasklib_book'], sheets: SHEETS, body });
   page.win.cTTypeFunc = flag;
   page.run('teaEntryFunc', 375, 1, 1, flag === 2 ? JSON.stringify(list) : list, true, true);
   page.clearCalls();
+  clocks.set(page, drivePageClock(page.win));
   return page;
 }
 /** What reached the host, channel and first argument, without the console copy of records. */
@@ -63,7 +67,7 @@ describe('answer piece taps select holders 100 ms later', () => {
     page.$$('.ULCBGUse')[1].setAttribute('data-select', '1');
     page.tap(page.$('u'));
     expect(selects(page)).toEqual(['0', '0']);
-    await wait(AFTER_SELECTION);
+    afterSelection(page);
     expect(selects(page)).toEqual([kind, '0']);
     expect(corners(page.$('.ULCBGUse'))).toBe('5px 5px 5px 5px');
   });
@@ -74,7 +78,7 @@ describe('answer piece taps select holders 100 ms later', () => {
     );
     page.tap(page.$$('u')[1]);
     expect(JSON.parse(page.callsOn('plugin.onClickAnswerPoint')[0][0] as string)).toMatchObject({ Id: '1', pId: '0' });
-    await wait(AFTER_SELECTION);
+    afterSelection(page);
     expect(selects(page)).toEqual(['2', '2', '2']);
     expect(page.$$('.ULCBGUse').map(corners)).toEqual(Array(3).fill('5px 5px 5px 5px'));
   });
@@ -83,7 +87,7 @@ describe('answer piece taps select holders 100 ms later', () => {
     const page = await entered(`<p>${KEY}${u('a')} ${u('b')} ${u('c')}</p>`);
     page.$$('.ULCBGUse')[1].style.borderRadius = '2px';
     page.tap(page.$$('u')[2]);
-    await wait(AFTER_SELECTION);
+    afterSelection(page);
     expect(page.$$('.ULCBGUse').map(corners)).toEqual(['5px 0px 0px 5px', '2px 2px 2px 2px', '0px 5px 5px 0px']);
     expect(selects(page)).toEqual(['2', '2', '2']);
   });
@@ -94,7 +98,7 @@ describe('answer piece taps select holders 100 ms later', () => {
     });
     page.$('u').setAttribute('showflag', '0');
     page.tap(page.$('u'));
-    await wait(AFTER_SELECTION);
+    afterSelection(page);
     expect(selects(page)).toEqual(['0']);
     expect(sent(page)).toEqual([['plugin.call', C1]]);
   });
@@ -103,7 +107,7 @@ describe('answer piece taps select holders 100 ms later', () => {
     const page = await entered(`<p>${u('a')}${KEY}</p><p>${u('b')}${KEY}</p>`);
     page.tap(page.$$('u')[0]);
     page.tap(page.$$('u')[1]);
-    await wait(AFTER_SELECTION);
+    afterSelection(page);
     expect(selects(page)).toEqual(['2', '2']);
   });
 });
@@ -123,7 +127,7 @@ describe('how taps travel', () => {
     const page = await entered(body, { flag, list: LIST });
     page.tap(page.$(tapped));
     expect(sent(page).map((c) => c[0])).toEqual(channels);
-    await wait(AFTER_SELECTION);
+    afterSelection(page);
     expect(selects(page)).toEqual(selection);
   });
 
