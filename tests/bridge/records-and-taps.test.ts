@@ -57,6 +57,7 @@ describe('span lookup', () => {
       '<p id="W9">not a span</p>' +
       '<span id="a" kcode="X|CAAAAAAAAAAAAAAA1">a</span>' +
       '<span id="W9" kcode="CBBBBBBBBBBBBBBB2">b</span>' +
+      '<span id="W9" kcode="CBBBBBBBBBBBBBBB2">b again</span>' +
       '<span id="c" kcode="CAAAAAAAAAAAAAAA1|CCCCCCCCCCCCCCCC3">c</span>' +
       '<span id="d" kcode="prefixCDDDDDDDDDDDDDDD4suffix">d</span>' +
       `<span id='q"]' kcode="">e</span>`;
@@ -64,7 +65,7 @@ describe('span lookup', () => {
   };
 
   test.each([
-    ['an id finds the first span with it, never another element', { HightCode: 'W9', SourceCode: 'CAAAAAAAAAAAAAAA1' }, 'b'],
+    ['an id two spans carry finds the first of them, never another element', { HightCode: 'W9', SourceCode: 'CAAAAAAAAAAAAAAA1' }, 'b'],
     ['an id that names no span lights nothing, even when the code occurs', { HightCode: 'none', SourceCode: 'CAAAAAAAAAAAAAAA1' }, null],
     ['without an id, the first span in document order whose kcode holds the code', { HightCode: '', SourceCode: 'CAAAAAAAAAAAAAAA1' }, 'a'],
     ['a null id counts as none', { HightCode: null, SourceCode: 'CCCCCCCCCCCCCCCC3' }, 'c'],

@@ -91,6 +91,29 @@ test('warnings alone do not fail; a file given by name is checked with its highl
   }
 });
 
+test('a finding about a record names its place, whatever escaped quotes and backslashes the records before it hold', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'check-content-'));
+  try {
+    writeFileSync(join(folder, 'q.html'), '<p><span id="W1" flag="word" kcode="CWDTALL0000000001">tall</span></p>');
+    writeFileSync(
+      join(folder, 'q.json'),
+      '[\n' +
+        '  { "HightCode": "W1", "SourceCode": "CWDTALL0000000001", "Text": "5\\" tall, a \\\\ and \\"{[" },\n' +
+        '  { "Text": "\\"" }, { "HightCode": "P9" }\n' +
+        ']\n',
+    );
+    const run = check(join(folder, 'q.html'));
+    assert.equal(run.status, 1);
+    const findings = run.stdout.split('\n').filter((line) => line.includes('q.json:')).map((line) => line.slice(line.indexOf('q.json:')));
+    assert.deepEqual(findings, [
+      'q.json:3:3: error: highlight record 1 names neither a span nor a code: it lights nothing',
+      'q.json:3:21: error: highlight record 2 names span "P9", which the question does not have: it lights nothing',
+    ]);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
 test('npm run check-content reads the paths from the folder it was typed in, and shows them from there', () => {
   const run = spawnSync('npm', ['run', '--silent', 'check-content', '--', 'taskbook', '../tests/content_check/broken/spans.html'], {
     cwd: join(root, 'samples'),

@@ -32,6 +32,15 @@ describe('lighting pass', () => {
     expect(page.$$('.sentImagcs').length).toBe(expected.cls === 'sentenceStyle' ? 1 : 0);
   });
 
+  test('an id two spans carry lights the first of them only', async () => {
+    const page = await load(`<p>${span('W1', 'word', 'first')} and ${span('W1', 'word', 'second')}</p>`);
+    page.run('Fill', [{ HightCode: 'W1', SourceCode: C1 }]);
+    expect(page.$$('span').map((el) => [el.textContent, el.className, el.getAttribute('hitCode')])).toEqual([
+      ['first', 'wordStyle', C1],
+      ['second', '', null],
+    ]);
+  });
+
   test('two records on one sentence: both codes, one icon, the last record picks the tap class', async () => {
     const page = await load(`<p>Read: ${span('S1', 'sentence')}</p>`);
     page.run('Fill', [
