@@ -65,20 +65,50 @@ const record = fc.oneof(
   fc.record({ SourceCode: fc.constantFrom(...CODES) }),
 );
 
-describe('Fill gives the same page as the looks run after every record', () => {
-  test.each([
-    { name: 'inner phrase first, enclosing phrase last: no border', list: [{ HightCode: 'P2', SourceCode: 'CA' }, { HightCode: 'P1', SourceCode: 'CB' }] },
-    { name: 'inner phrase first, enclosing phrase, one more record: border', list: [{ HightCode: 'P2', SourceCode: 'CA' }, { HightCode: 'P1', SourceCode: 'CB' }, { HightCode: 'none', SourceCode: 'CC' }] },
-    { name: 'inner phrase inside a separated phrase lit last', list: [{ HightCode: 'P6', SourceCode: 'CA' }, { HightCode: 'P5', SourceCode: 'CB' }] },
-    { name: 'a sentence part of a group lit before the sentence: no icon', list: [{ HightCode: 'P5', SourceCode: 'CA' }, { HightCode: 'S2', SourceCode: 'CB' }] },
-  ])('$name', async ({ list }) => {
-    const lit = await loadPage({ sets: ['clp_temp', 'clp_test'], body: PASSAGE });
-    const plain = await loadPage({ sets: [], body: PASSAGE });
-    lit.run('Fill', list);
-    repeatedFill(plain.doc, list);
-    expect(passageOf(lit.doc).innerHTML).toBe(passageOf(plain.doc).innerHTML);
-  });
+/** Each lit span as its classes and the codes a tap sends, and the spans a sentence icon stands before. */
+function lighting(doc: Document): { lit: Record<string, string>; icons: string[] } {
+  const lit: Record<string, string> = {};
+  for (const span of Array.from(passageOf(doc).querySelectorAll('span[iskeyklg="true"]'))) lit[span.id] = `${span.className} · ${span.getAttribute('hitCode') ?? ''}`;
+  const icons = Array.from(passageOf(doc).querySelectorAll('img.sentImagcs'), (icon) => icon.nextElementSibling?.id ?? '');
+  return { lit, icons };
+}
 
+describe('Fill settles nested looks after the last record', () => {
+  test.each([
+    {
+      name: 'inner phrase first, enclosing phrase last: no border',
+      list: [{ HightCode: 'P2', SourceCode: 'CA' }, { HightCode: 'P1', SourceCode: 'CB' }],
+      lit: { P1: 'phraseStyle · CB', P2: 'phraseStyle · CA' },
+    },
+    {
+      name: 'inner phrase first, enclosing phrase, one more record: border',
+      list: [{ HightCode: 'P2', SourceCode: 'CA' }, { HightCode: 'P1', SourceCode: 'CB' }, { HightCode: 'none', SourceCode: 'CC' }],
+      lit: { P1: 'phraseStyle · CB', P2: 'phraseStyle border1 · CA' },
+    },
+    {
+      name: 'inner phrase inside a separated phrase lit last: the group is lit, the inner phrase has no border',
+      list: [{ HightCode: 'P6', SourceCode: 'CA' }, { HightCode: 'P5', SourceCode: 'CB' }],
+      lit: { P5: 'phraseStyle · CB', P6: 'phraseStyle · CA', S2: 'phraseStyle · ' },
+    },
+    {
+      name: 'a sentence part of a group lit before the sentence: a phrase look, no icon',
+      list: [{ HightCode: 'P5', SourceCode: 'CA' }, { HightCode: 'S2', SourceCode: 'CB' }],
+      lit: { P5: 'phraseStyle · CA', S2: 'phraseStyle · CB' },
+    },
+    {
+      name: 'a sentence: its look and an icon before it',
+      list: [{ SourceCode: 'CS1' }, { HightCode: 'W2', SourceCode: 'CW3' }],
+      lit: { S1: 'sentenceStyle · CS1', W2: 'wordStyle · CW3' },
+      icons: ['S1'],
+    },
+  ])('$name', async ({ list, lit, icons = [] }) => {
+    const page = await loadPage({ sets: ['clp_temp', 'clp_test'], body: PASSAGE });
+    page.run('Fill', list);
+    expect(lighting(page.doc)).toEqual({ lit, icons });
+  });
+});
+
+describe('Fill gives the same page as the looks run after every record', () => {
   test('on random record lists', async () => {
     const lit = await loadPage({ sets: ['clp_temp', 'clp_test'], body: PASSAGE });
     const plain = await loadPage({ sets: [], body: PASSAGE });

@@ -218,21 +218,25 @@ describe('deleteNote', () => {
 });
 
 describe('measures', () => {
-  test('the content height and an element\'s distance from the top', async () => {
-    const page = await notesPage();
-    mark(page, 0, 3);
-    page.clearCalls();
+  test('the content height and an element\'s distance from the top, through its positioned holders', async () => {
+    // 150 px, then a positioned holder 40 px further down holding a mark 25 px into it, then 300 px
+    const body =
+      '<style>body{margin:0;padding:0}</style><div style="height:150px"></div>' +
+      '<div id="holder" style="position:relative;margin-top:40px;height:50px"><p id="mark" style="position:absolute;top:25px;margin:0;height:10px"></p></div>' +
+      '<div style="height:300px"></div>';
+    const page = await loadPage({ sets: ['ai_mark_common'], sheets: ['ai_mark_common'], body });
+    page.win.scrollTo(0, 0);
     page.run('getContentHeight');
-    page.run('toCenter', 'after');
+    page.run('toCenter', 'mark');
+    page.run('toCenter', 'holder');
     page.run('toCenter', 'nothing');
     page.run('toCenter', null);
-    const after = page.doc.getElementById('after')!;
     expect(messages(page)).toEqual([
-      { flag: 3, value: page.doc.body.offsetHeight },
-      { flag: 4, value: after.offsetTop },
+      { flag: 3, value: 540 },
+      { flag: 4, value: 215 },
+      { flag: 4, value: 190 },
     ]);
-    expect(page.doc.body.offsetHeight).toBeGreaterThan(0);
-    expect(page.run('getTop', after)).toBe(after.getBoundingClientRect().top + page.win.scrollY);
+    expect(page.run('getTop', page.$('#mark'))).toBe(215);
   });
 
   test('the sheet draws the passage and the superscripts', async () => {
