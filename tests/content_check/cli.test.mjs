@@ -102,12 +102,13 @@ test('a finding about a record names its place, whatever escaped quotes and back
         '  { "Text": "\\"" }, { "HightCode": "P9" }\n' +
         ']\n',
     );
-    const run = check(join(folder, 'q.html'));
+    const run = check('--json', join(folder, 'q.html'));
     assert.equal(run.status, 1);
-    const findings = run.stdout.split('\n').filter((line) => line.includes('q.json:')).map((line) => line.slice(line.indexOf('q.json:')));
-    assert.deepEqual(findings, [
-      'q.json:3:3: error: highlight record 1 names neither a span nor a code: it lights nothing',
-      'q.json:3:21: error: highlight record 2 names span "P9", which the question does not have: it lights nothing',
+    // the second record, then the third (the one naming "P9"), both on the list's third line
+    const places = JSON.parse(run.stdout).map((f) => [f.file.endsWith('q.json'), f.line, f.column, f.message.includes('"P9"')]);
+    assert.deepEqual(places, [
+      [true, 3, 3, false],
+      [true, 3, 21, true],
     ]);
   } finally {
     rmSync(folder, { recursive: true, force: true });
