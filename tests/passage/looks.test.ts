@@ -22,7 +22,7 @@ describe('the passage sheets draw what the page relies on', () => {
       ['nested phrase', style('P2'), { borderTopStyle: 'dashed', borderTopWidth: '1px', borderTopColor: 'rgb(255, 102, 0)' }],
       ['sentence', style('S1'), { borderBottomStyle: 'solid', borderBottomWidth: '2px', borderBottomColor: 'rgb(120, 174, 67)' }],
       ['selection glow', style('G'), { boxShadow: 'rgb(0, 0, 255) 0px 0px 10px 0px' }],
-      ['body', page.win.getComputedStyle(page.doc.body), { fontFamily: 'Cambria', fontSize: '16px', color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)' }],
+      ['body', page.win.getComputedStyle(page.doc.body), { fontFamily: 'Cambria, serif', fontSize: '16px', color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)' }],
       ['justified paragraph', byClass('.pt-a-000001'), { textAlign: 'justify', textIndent: '31.68px', marginBottom: '20.8px', fontSize: '16px', lineHeight: '24px' }],
       ['centred paragraph', byClass('.pt-a'), { textAlign: 'center', marginBottom: '20.8px', marginTop: '0px' }],
       ['indented paragraph', byClass('.pt-a-000004'), { marginLeft: '31.68px', marginBottom: '0px', textIndent: '0px' }],

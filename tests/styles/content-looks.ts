@@ -35,8 +35,8 @@ export interface Probe {
   inGallery?: false;
 }
 
-export const FORCED_FONTS = "'PingFangSC-Regular','Arial','Times New Roman', 'SimSun'";
-export const TASK_FONTS = "'Times New Roman','SimSun'";
+export const FORCED_FONTS = "'PingFangSC-Regular','Arial','Times New Roman', 'SimSun', sans-serif";
+export const TASK_FONTS = "'Times New Roman','SimSun', serif";
 
 export const PICTURE = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#8ab"/></svg>');
 
@@ -88,45 +88,45 @@ export const PROBES: Probe[] = [
     name: 'tq-stdn-arts-mp',
     markup: p('tq-stdn-arts-mp'),
     CssStyle: { ...FORCED_ON_BLOCKS, fontStyle: 'normal', textIndent: '24pt', textAlign: 'left' },
-    tasklib_cssStyle: { fontFamily: 'KaiTi', fontStyle: 'normal', fontSize: '12pt', lineHeight: '18pt', textIndent: '24pt', textAlign: 'justify' },
+    tasklib_cssStyle: { fontFamily: 'KaiTi, serif', fontStyle: 'normal', fontSize: '12pt', lineHeight: '18pt', textIndent: '24pt', textAlign: 'justify' },
   },
   {
     name: 'tq-stdn-arts-mp span',
     markup: span('tq-stdn-arts-mp', 'tq-stdn-arts-mp span'),
-    CssStyle: { fontFamily: 'KaiTi' },
-    NewCssStyle: { fontFamily: "'PingFangSC-Regular', KaiTi" },
-    tasklib_cssStyle: { fontFamily: 'KaiTi' },
+    CssStyle: { fontFamily: 'KaiTi, serif' },
+    NewCssStyle: { fontFamily: "'PingFangSC-Regular', KaiTi, sans-serif" },
+    tasklib_cssStyle: { fontFamily: 'KaiTi, serif' },
   },
   {
     name: 'tq-arts-mspan',
     markup: '<p class="tq-stdn-arts-mp"><span class="tq-arts-mspan" data-probe="tq-arts-mspan">材料</span>&nbsp;&nbsp;The river rose.</p>',
-    CssStyle: { fontFamily: 'SimSun', fontWeight: '700', fontSize: '12pt', lineHeight: '18pt' },
+    CssStyle: { fontFamily: 'SimSun, serif', fontWeight: '700', fontSize: '12pt', lineHeight: '18pt' },
     NewCssStyle: { fontSize: 'inherit', lineHeight: 'inherit' },
-    tasklib_cssStyle: { fontFamily: 'SimSun', fontWeight: '700', fontSize: '12pt', lineHeight: '18pt' },
+    tasklib_cssStyle: { fontFamily: 'SimSun, serif', fontWeight: '700', fontSize: '12pt', lineHeight: '18pt' },
   },
   {
     name: 'tq-stdn-arts-mquote',
     markup: p('tq-stdn-arts-mquote'),
     CssStyle: { ...FORCED_ON_BLOCKS, display: 'block', textIndent: '24pt', textAlign: 'right' },
-    tasklib_cssStyle: { fontFamily: 'KaiTi', display: 'block', textIndent: '24pt', textAlign: 'right' },
+    tasklib_cssStyle: { fontFamily: 'KaiTi, serif', display: 'block', textIndent: '24pt', textAlign: 'right' },
   },
   {
     name: 'tq-stdn-arts-mquote span',
     markup: span('tq-stdn-arts-mquote', 'tq-stdn-arts-mquote span'),
-    CssStyle: { fontFamily: 'KaiTi', display: 'block', textAlign: 'right' },
-    tasklib_cssStyle: { fontFamily: 'KaiTi', display: 'block', textAlign: 'right' },
+    CssStyle: { fontFamily: 'KaiTi, serif', display: 'block', textAlign: 'right' },
+    tasklib_cssStyle: { fontFamily: 'KaiTi, serif', display: 'block', textAlign: 'right' },
   },
   {
     name: 'tq-arts-p-duplicate',
     markup: p('tq-arts-p-duplicate'),
     CssStyle: { ...FORCED_ON_BLOCKS, textIndent: '24pt', textAlign: 'left' },
-    tasklib_cssStyle: { fontFamily: 'KaiTi', fontSize: '12pt', lineHeight: '18pt', textIndent: '24pt', textAlign: 'justify' },
+    tasklib_cssStyle: { fontFamily: 'KaiTi, serif', fontSize: '12pt', lineHeight: '18pt', textIndent: '24pt', textAlign: 'justify' },
   },
   {
     name: 'tq-arts-p-duplicate span',
     markup: span('tq-arts-p-duplicate', 'tq-arts-p-duplicate span'),
-    CssStyle: { fontFamily: 'KaiTi' },
-    tasklib_cssStyle: { fontFamily: 'KaiTi' },
+    CssStyle: { fontFamily: 'KaiTi, serif' },
+    tasklib_cssStyle: { fontFamily: 'KaiTi, serif' },
   },
   // pictures and frames
   { name: 'tq-stdn-span-frame', markup: frame(), CssStyle: { display: 'inline-block', width: '115px', height: '125px' }, tasklib_cssStyle: { display: 'inline-flex', width: '115px', height: '125px' } },
@@ -297,5 +297,6 @@ function isCentred(element: Element): boolean {
   const parentStyle = element.ownerDocument.defaultView!.getComputedStyle(parent);
   const left = box.left - outer.left - parseFloat(parentStyle.paddingLeft) - parseFloat(parentStyle.borderLeftWidth);
   const right = outer.right - box.right - parseFloat(parentStyle.paddingRight) - parseFloat(parentStyle.borderRightWidth);
-  return left > 1 && Math.abs(left - right) < 1;
+  // some room beside it, shared evenly (a table nearly as wide as its holder has under a pixel each side)
+  return left + right > 1 && Math.abs(left - right) < 1;
 }

@@ -103,8 +103,8 @@ describe('looks that tell the sheets apart', () => {
         '<p>A <span id="mspan" class="tq-stdn-arts-mp">material span</span>.</p>',
     });
     const fonts = (id: string) => getComputedStyle(page.doc.getElementById(id)!).fontFamily.replace(/"/g, '');
-    for (const id of ['own', 'mp', 'block', 'table']) expect(fonts(id), id).toBe('PingFangSC-Regular, Arial, Times New Roman, SimSun');
-    expect(fonts('mspan')).toBe(sheet === 'CssStyle' ? 'KaiTi' : 'PingFangSC-Regular, KaiTi');
+    for (const id of ['own', 'mp', 'block', 'table']) expect(fonts(id), id).toBe('PingFangSC-Regular, Arial, Times New Roman, SimSun, sans-serif');
+    expect(fonts('mspan')).toBe(sheet === 'CssStyle' ? 'KaiTi, serif' : 'PingFangSC-Regular, KaiTi, sans-serif');
   });
 
   test('under tasklib_cssStyle a picture fills its 115 × 125 px frame', async () => {
