@@ -68,3 +68,52 @@ describe('the pieces of a hidden key icon stay hidden whatever runs later', () =
     expect(['P1', 'W1', 'P2', 'W2'].map((id) => stateOf(page, id))).toEqual(['1/0', '0/1', '1/0', '1/0']);
   });
 });
+
+// One answer in two places: its second piece lies in a highlight, which after
+// the pieces are taken out holds the secondary marker in its place.
+const SPLIT_ANSWERS = [
+  {
+    kind: 'phrase',
+    body: '<p><img class="yaoshi"><u class="underlineContent">put</u> the box <span id="H1" flag="phrase">down <u class="underlineContent">on</u></span></p>',
+  },
+  {
+    kind: 'sentence',
+    body: '<p><img class="yaoshi"><u class="underlineContent">Put</u> <span id="H1" flag="sentence"><b>it</b> down <u class="underlineContent">on</u> the desk.</span></p>',
+  },
+];
+const SPLIT_LIST = [{ HightCode: 'H1', SourceCode: 'CH1' }];
+
+describe('a highlight holding part of a split answer', () => {
+  const looksAndTap = (page: HostPage) => {
+    page.clearCalls();
+    page.tap(page.$('#H1'));
+    const icon = page.$('#H1').previousElementSibling;
+    const iconState = icon?.classList.contains('sentImagcs') ? [icon.getAttribute('data-setstatus'), icon.getAttribute('data-lstatus')].join('/') : null;
+    return { state: stateOf(page, 'H1'), icon: iconState, sent: codesSent(page) };
+  };
+
+  test.each(SPLIT_ANSWERS)('a $kind: blocked, look and tap, until the work is submitted', async ({ kind, body }) => {
+    const blocked = { state: kind === 'phrase' ? '0/2' : '0/3', icon: kind === 'phrase' ? null : '0/3', sent: [] };
+    const page = await loadClassicPage(body);
+    page.run('stuEntryFunc', 375, 1, 0, SPLIT_LIST);
+    expect(page.$$('.tag-span-other').length).toBe(1);
+    expect(looksAndTap(page), 'the entry').toEqual(blocked);
+    for (const kinds of [7, 2, 4]) {
+      page.run('adjustFillFunc', kinds);
+      expect(looksAndTap(page), 'kinds ' + kinds).toEqual(blocked);
+    }
+    page.run('reviewAnswer', JSON.stringify({ Id: '0', Text: 'put on', Type: 1 }));
+    page.run('backupAllAnswer', JSON.stringify([{ Id: '0', pId: '0', Text: 'put on', Type: 1 }]), 0);
+    page.run('reviewStuAnswer', JSON.stringify({ Id: '0', pId: '0', Score: 1, AnsText: 'put on', Comment: '' }));
+    expect(looksAndTap(page), 'answered, not submitted').toEqual(blocked);
+    page.run('getAllAnswer');
+    expect(looksAndTap(page), 'submitted').toEqual({ state: '1/0', icon: kind === 'phrase' ? null : '1/0', sent: ['CH1'] });
+  });
+
+  test('a restore of submitted work ends the rule as submission does', async () => {
+    const page = await loadClassicPage(SPLIT_ANSWERS[0].body);
+    page.run('stuEntryFunc', 375, 1, 0, SPLIT_LIST);
+    page.run('backupAllAnswer', JSON.stringify([{ Id: '0', pId: '0', Text: 'put on', Type: 1 }]), 1);
+    expect(looksAndTap(page)).toEqual({ state: '1/0', icon: null, sent: ['CH1'] });
+  });
+});

@@ -1,10 +1,12 @@
 // The point rules: a highlight that holds an answer point the student has
 // not answered yet, or an answer not yet submitted, is blocked; so is every
 // highlight holding an answer point while a student's work is not reviewed.
-// Then the key rule runs for each key icon.
+// Then the key rule runs for each key icon, and the split answers held until
+// submission are blocked again.
 
 import { KEY_CLASS, Kind, allHighlights, block, kindOf } from './highlight-kinds';
 import { keyRuleBatch } from './key-rule';
+import { holdSplitAnswers } from './split-answers';
 import { studentFills } from '../page/page-state';
 
 const POINT_BUTTON_SELECTOR = '.answer-point-range';
@@ -17,6 +19,7 @@ export function dealNotShowFill(): void {
     batch.run(key, key.getAttribute('data-status') === '1');
   }
   batch.finish();
+  holdSplitAnswers();
 }
 
 /** A student's work is open to the student until the host shows the review. */

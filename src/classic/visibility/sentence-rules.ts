@@ -1,13 +1,12 @@
 // Rules on sentences and phrases that hold answer controls: a sentence that
-// holds nothing but hidden controls and "未作答" marks is hidden, and a phrase
-// or sentence holding a piece of an answer spread over several places is
-// hidden too.
+// holds nothing but hidden controls and "未作答" marks is hidden, and nested
+// shown phrases are marked. (A phrase or sentence holding a piece of an
+// answer spread over several places has a rule of its own, split-answers.)
 
 import { PHRASE, SENTENCE, SHOWN, allHighlights, enclosingHighlights, kindOf, withIcon } from './highlight-kinds';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 const NOT_ANSWERED = '未作答';
-const SECONDARY_MARKER_CLASS = 'tag-span-other';
 
 /** Removes the first occurrence of `part` from `text`. */
 function withoutFirst(text: string, part: string): string {
@@ -40,17 +39,6 @@ export function dealNSFillFunc(): void {
       !Array.from(highlight.children).some((child) => textBeyondControls(child, displayOf) !== ''),
   );
   for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) setSightAttribute(element, SHOWN, '0');
-}
-
-/** `dealKCFunc()`: every phrase or sentence holding a secondary marker is not shown. */
-export function dealKCFunc(): void {
-  const holders = new Set<HTMLElement>();
-  for (const marker of Array.from(document.querySelectorAll('.' + SECONDARY_MARKER_CLASS))) {
-    for (const { element, kind } of enclosingHighlights(marker)) {
-      if (kind === PHRASE || kind === SENTENCE) holders.add(element);
-    }
-  }
-  holders.forEach((holder) => setSightAttribute(holder, SHOWN, '0'));
 }
 
 /** `dealJXQTFunc()`: a shown phrase inside another shown phrase is marked nested (`data-rsstatus` "1"). */

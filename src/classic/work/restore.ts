@@ -8,6 +8,7 @@
 import { adjustShownKinds } from '../page/highlight-set';
 import { state, studentFills } from '../page/page-state';
 import { delNotHHItems } from '../visibility/highlights-into-answers';
+import { releaseSplitAnswers } from '../visibility/split-answers';
 import { allAreas, allTickHolders } from './area-parts';
 import { AnswerList, AnswerRecord, holdsRecords, readAnswerList } from './answer-list';
 import { removeBoundTaps, wireRestoreTap } from './area-taps';
@@ -76,6 +77,8 @@ export function backupAllAnswer(answerJson?: unknown, statusType?: unknown): voi
   else if (workState !== 0) for (const holder of allTickHolders()) restoreTickHolder(holder, null, workState, list);
   wireWorkStateTaps(workState);
   if (workState === 0) return;
+  // submitted or reviewed: the answers are in, split answers no longer held
+  releaseSplitAnswers();
   for (const text of Array.from(document.getElementsByClassName('answer-text'))) text.setAttribute('data-astatus', stateText);
   adjustShownKinds(7);
   delNotHHItems();

@@ -7,6 +7,7 @@ import { adjustShownKinds } from '../page/highlight-set';
 import { state } from '../page/page-state';
 import { SELECTED_CLASS } from '../points/point-model';
 import { dealNSFillFunc } from '../visibility/sentence-rules';
+import { releaseSplitAnswers } from '../visibility/split-answers';
 import {
   AreaParts,
   BLANK_IN_ANSWERED_GROUP,
@@ -72,6 +73,7 @@ export function getAllAnswer(): unknown[] {
   areas.forEach((area, i) => removeBoundTaps(area, parts[i]));
   for (const holder of holders) replaceTickHolder(holder, answered.withTicks.has(groupOf(holder)), SUBMITTED, false);
   state.ControlFlag = false;
+  releaseSplitAnswers();
   adjustShownKinds(7);
   dealNSFillFunc();
   return Array.isArray(state.answerData) ? state.answerData : [];
