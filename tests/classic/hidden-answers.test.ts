@@ -117,3 +117,46 @@ describe('a highlight holding part of a split answer', () => {
     expect(looksAndTap(page)).toEqual({ state: '1/0', icon: null, sent: ['CH1'] });
   });
 });
+
+// Highlights of every kind in a coloured sentence, beside a plain word, and a
+// word inside a key icon's piece.
+const KINDS =
+  '<p style="color: rgb(0, 0, 255)">A <span id="W1" flag="word">red</span> <span id="P1" flag="phrase">fox</span> ' +
+  '<span id="S1" flag="sentence"><i>runs</i> off</span> <span id="plain">far</span> ' +
+  '<img class="yaoshi"><u class="underlineContent" id="a1"><span id="W2" flag="word">away</span></u></p>';
+const KINDS_LIST = ['W1', 'P1', 'S1', 'W2'].map((id) => ({ HightCode: id, SourceCode: 'C' + id }));
+
+describe('a highlight kind switched off leaves its text readable', () => {
+  const look = (page: HostPage, id: string) => {
+    const style = getComputedStyle(page.$('#' + id));
+    return { color: style.color, ground: style.backgroundColor, line: style.borderBottomStyle };
+  };
+
+  test.each([
+    { kinds: 6, off: ['W1', 'W2'] },
+    { kinds: 5, off: ['P1'] },
+    { kinds: 3, off: ['S1'] },
+    { kinds: 0, off: ['W1', 'P1', 'S1', 'W2'] },
+  ])('adjustFillFunc($kinds): outside hidden answers, what is off looks like the text around it', async ({ kinds, off }) => {
+    const page = await loadClassicPage(KINDS);
+    page.run('teaEntryFunc', 375, 1, 0, KINDS_LIST, true, true);
+    page.run('adjustFillFunc', kinds);
+    const plain = look(page, 'plain');
+    const piece = look(page, 'a1');
+    for (const id of off) {
+      expect(page.$('#' + id).getAttribute('data-setstatus'), id).toBe('0');
+      // a word inside a shown answer takes the answer's own colour
+      expect(look(page, id), id).toEqual(id === 'W2' ? { ...plain, color: piece.color } : plain);
+    }
+    expect(look(page, 'W1').color === plain.color).toBe(off.includes('W1'));
+  });
+
+  test('inside a hidden answer a highlight stays white, whatever kinds are shown', async () => {
+    const page = await loadClassicPage(KINDS);
+    page.run('teaEntryFunc', 375, 1, 0, KINDS_LIST, true, false);
+    for (const kinds of [7, 6, 0]) {
+      page.run('adjustFillFunc', kinds);
+      expect([look(page, 'a1').color, look(page, 'W2').color], 'kinds ' + kinds).toEqual([WHITE, WHITE]);
+    }
+  });
+});

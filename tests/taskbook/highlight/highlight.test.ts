@@ -130,14 +130,32 @@ describe('visibility passes', () => {
   });
 });
 
+test('a highlight switched off by a hidden answer it holds leaves the rest of its text readable; the answer stays white', async () => {
+  const page = await loadPage({
+    sets: ['new_tasklib_book'],
+    sheets: SHEETS,
+    body:
+      '<p style="color: rgb(0, 0, 255)">He is <img class="yaoshi">' +
+      `${span('W1', 'word', 'un<u class="underlineContent">happy</u>')} ${span('P1', 'phrase', 'to <u class="underlineContent">look</u> after')} ` +
+      '<span id="plain">them</span>.</p>',
+  });
+  page.run('teaEntryFunc', 375, 1, 1, [{ HightCode: 'W1', SourceCode: C1 }, { HightCode: 'P1', SourceCode: C2 }], true, false);
+  const look = (element: Element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor];
+  expect(['W1', 'P1'].map((id) => state(page.$('#' + id)).set)).toEqual(['0', '0']);
+  const plain = look(page.$('#plain'));
+  expect([look(page.$('#W1')), look(page.$('#P1'))]).toEqual([plain, plain]);
+  expect(page.$$('u').map((piece) => look(piece))).toEqual([['rgb(255, 255, 255)', 'rgb(255, 255, 255)'], ['rgb(255, 255, 255)', 'rgb(255, 255, 255)']]);
+});
+
 describe('state looks', () => {
   test.each([
     ['wordStyle', '1', '0', 'color', 'rgb(219, 93, 0)'],
     ['wordStyle', '1', '1', 'color', 'rgb(255, 125, 30)'],
-    ['wordStyle', '0', '0', 'color', 'rgb(255, 255, 255)'],
+    // not shown: the text's own colour and ground, as the text around it
+    ['wordStyle', '0', '0', 'color', 'rgb(0, 0, 0)'],
     ['phraseStyle', '1', '0', 'backgroundColor', 'rgb(242, 219, 139)'],
     ['phraseStyle', '1', '1', 'backgroundColor', 'rgb(255, 238, 178)'],
-    ['phraseStyle', '0', '0', 'backgroundColor', 'rgb(255, 255, 255)'],
+    ['phraseStyle', '0', '0', 'backgroundColor', 'rgba(0, 0, 0, 0)'],
     ['sentenceStyle', '1', '1', 'borderBottom', '2px solid rgb(120, 174, 67)'],
     ['sentenceStyle', '0', '0', 'borderBottomStyle', 'none'],
     ['otherStyle', '0', '0', 'backgroundColor', 'rgb(159, 249, 255)'],
