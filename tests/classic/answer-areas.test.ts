@@ -156,6 +156,25 @@ describe('tick questions', () => {
     ]);
   });
 
+  test('the drawn box, the input and the holder\'s answer agree whatever hides the key icons between two taps', async () => {
+    const page = await loadClassicPage(TICKS);
+    page.run('stuEntryFunc', 375, 1, 0);
+    const box = page.$('.cBoxCls_0');
+    const input = page.$('.checkbox input') as HTMLInputElement;
+    const tick = () => [box.getAttribute('data-status'), input.checked, page.$('.checkbox').getAttribute('answer-text')];
+    page.run('clickCheckBox', '0');
+    expect(tick()).toEqual(['1', true, '√']);
+    page.run('showHideAnswerEx', false, false);
+    expect(tick(), 'unticked by hiding the key icons').toEqual(['0', false, '']);
+    page.run('clickCheckBox', '0');
+    expect(tick()).toEqual(['1', true, '√']);
+    expect(page.callsOn('plugin.onClickAnswerPoint').map(([text]) => JSON.parse(text as string).Text)).toEqual(['√', '√']);
+    // a box the host drew out of step with its input follows the input at the next tap
+    box.setAttribute('data-status', '0');
+    page.run('clickCheckBox', '0');
+    expect(tick()).toEqual(['0', false, '']);
+  });
+
   test('nothing while tick boxes are locked', async () => {
     const page = await loadClassicPage(TICKS);
     page.run('stuEntryFunc', 375, 1, 0);

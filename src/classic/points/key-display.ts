@@ -5,8 +5,9 @@
 
 import { KeyRuleBatch, keyRuleBatch } from '../visibility/key-rule';
 import { dealJXQTFunc, dealNSFillFunc } from '../visibility/sentence-rules';
+import { untickEveryTickPoint } from '../areas/tick-boxes';
 import { setPieceShown } from './piece-visibility';
-import { PIECE_CLASS, TICK_HOLDER_CLASS, keyIcons, markedByKey, setKeyStatus, truthValue } from './point-model';
+import { PIECE_CLASS, keyIcons, markedByKey, setKeyStatus, truthValue } from './point-model';
 
 /** What the key display of one pass reads once: the marked elements by key, and the key rule's batch. */
 export interface KeyDisplayPass {
@@ -38,9 +39,7 @@ export function dealAnswerFunc(key?: unknown): void {
 function hideKeyIcons(keys: HTMLElement[]): void {
   for (const key of keys) key.style.display = 'none';
   for (const element of Array.from(document.querySelectorAll(`.${PIECE_CLASS} [showflag="1"]`))) setPieceShown(element, false);
-  for (const input of Array.from(document.querySelectorAll<HTMLInputElement>(`.${TICK_HOLDER_CLASS} input`))) {
-    input.checked = false;
-  }
+  untickEveryTickPoint();
 }
 
 /**
