@@ -147,6 +147,8 @@ describe('a highlight kind switched off leaves its text readable', () => {
       expect(page.$('#' + id).getAttribute('data-setstatus'), id).toBe('0');
       // a word inside a shown answer takes the answer's own colour
       expect(look(page, id), id).toEqual(id === 'W2' ? { ...plain, color: piece.color } : plain);
+      // readable, so read aloud too
+      expect(page.$('#' + id).closest('[aria-hidden="true"]'), id).toBe(null);
     }
     expect(look(page, 'W1').color === plain.color).toBe(off.includes('W1'));
   });
@@ -157,6 +159,7 @@ describe('a highlight kind switched off leaves its text readable', () => {
     for (const kinds of [7, 6, 0]) {
       page.run('adjustFillFunc', kinds);
       expect([look(page, 'a1').color, look(page, 'W2').color], 'kinds ' + kinds).toEqual([WHITE, WHITE]);
+      expect(page.$('#W2').closest('[aria-hidden="true"]'), 'kinds ' + kinds).toBe(page.$('#a1'));
     }
   });
 });

@@ -1,27 +1,25 @@
 // What the page paints out of sight it also takes out of the accessibility
 // tree: a screen reader reads white text aloud. Both task book pages paint an
 // answer piece white while its `showflag` is "0" (or take it out of the line),
-// and a word highlight white while its `data-setstatus` is "0". The writers of
-// those attributes go through `setSightAttribute`, so the two never part.
+// and everything inside it with it. A highlight that is not shown
+// (`data-setstatus` "0") is not painted out: outside a hidden piece its text
+// reads as the text around it, so it stays in the tree. The writers of those
+// attributes go through `setSightAttribute`, so look and tree never part.
 // Only the outermost painted-out element carries `aria-hidden`: what lies
 // inside it is out of the tree with it.
 
 import { PIECE_CLASS } from '../points/answer-pieces';
 import { setOwnAttribute } from '../../bridge/own-attributes';
 
-const WORD_CLASS = 'wordStyle';
-const PAINTABLE = '.' + PIECE_CLASS + ', .' + WORD_CLASS;
+const PAINTABLE = '.' + PIECE_CLASS;
 
 function isPaintable(element: Element): boolean {
-  return element.classList.contains(PIECE_CLASS) || element.classList.contains(WORD_CLASS);
+  return element.classList.contains(PIECE_CLASS);
 }
 
 /** Whether the sheets paint the element out of sight. */
 function isPaintedOut(element: Element): boolean {
-  if (element.classList.contains(PIECE_CLASS)) {
-    return element.getAttribute('showflag') === '0' || (element as HTMLElement).style?.display === 'none';
-  }
-  return element.classList.contains(WORD_CLASS) && element.getAttribute('data-setstatus') === '0';
+  return element.getAttribute('showflag') === '0' || (element as HTMLElement).style?.display === 'none';
 }
 
 function liesInPaintedOut(element: Element): boolean {

@@ -144,6 +144,7 @@ test('a highlight switched off by a hidden answer it holds leaves the rest of it
   expect(['W1', 'P1'].map((id) => state(page.$('#' + id)).set)).toEqual(['0', '0']);
   const plain = look(page.$('#plain'));
   expect([look(page.$('#W1')), look(page.$('#P1'))]).toEqual([plain, plain]);
+  expect(['W1', 'P1'].map((id) => page.$('#' + id).getAttribute('aria-hidden'))).toEqual([null, null]);
   expect(page.$$('u').map((piece) => look(piece))).toEqual([['rgb(255, 255, 255)', 'rgb(255, 255, 255)'], ['rgb(255, 255, 255)', 'rgb(255, 255, 255)']]);
 });
 
