@@ -67,6 +67,8 @@ const RIGHT_ANSWERS = `(points) => JSON.stringify(points.map((p, i) => ({
 const page = {
   ...CLASSIC_PAGE,
   sizes: KEY_SIZES,
+  floor: true,
+  fresh: true,
   document: questionDocument,
   data: highlightList,
   maxParseRatio: 5,

@@ -17,6 +17,8 @@ function classicDocument(keys) {
 const page = {
   ...CLASSIC_PAGE,
   sizes: KEY_SIZES,
+  floor: true,
+  fresh: true,
   document: classicDocument,
   data: highlightList,
 };

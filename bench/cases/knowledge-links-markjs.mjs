@@ -31,6 +31,7 @@ const initPageData = (count) => ({
   name: ours(count),
   set: 'MarkKlg',
   sizes: SIZES,
+  fresh: true,
   document: (words) => prosePassage(licence, words),
   data: () => {
     const { items, codes } = proseItems(licence, count);
@@ -43,6 +44,7 @@ const markJs = (count) => ({
   name: theirs(count),
   sets: [],
   sizes: SIZES,
+  fresh: true,
   // mark.js's own growth is not ours to judge
   maxDoublingRatio: Infinity,
   document: (words) => prosePassage(licence, words),
@@ -76,13 +78,24 @@ export function report(resultsByName) {
     for (const size of SIZES) {
       const mine = a.find((r) => r.size === size);
       const mark = b.find((r) => r.size === size);
-      if (mine && mark) rows.push({ count, size, mine: mine.run, mark: mark.run, ratio: mark.run / mine.run });
+      if (mine && mark) rows.push({ count, size, mine, mark, ratio: mark.run / mine.run });
     }
   }
   if (rows.length === 0) return 0;
-  console.log('\n| items | words | `InitPageData` | mark.js | mark.js / ours |\n|---|---|---|---|---|');
+  // warm: the call on a page that ran it before; fresh: the call and the next frame's style and
+  // layout on a new page (largest size only); next frame: the layout the warm call leaves behind
+  const ms = (value) => (value === undefined ? '' : value.toFixed(1) + ' ms');
+  const fresh = (r) => (r.fresh === undefined ? '' : r.fresh.toFixed(1) + ' ms');
+  const freshRatio = (r) => (r.mine.fresh === undefined ? '' : (r.mark.fresh / r.mine.fresh).toFixed(2));
+  console.log(
+    '\n| items | words | `InitPageData` warm | mark.js warm | mark.js / ours warm | ours fresh | mark.js fresh | mark.js / ours fresh | ours next frame | mark.js next frame |' +
+      '\n|---|---|---|---|---|---|---|---|---|---|',
+  );
   for (const r of rows) {
-    console.log(`| ${itemsLabel(r.count)} | ${r.size.toLocaleString('en')} | ${r.mine.toFixed(1)} ms | ${r.mark.toFixed(1)} ms | ${r.ratio.toFixed(2)} |`);
+    console.log(
+      `| ${itemsLabel(r.count)} | ${r.size.toLocaleString('en')} | ${ms(r.mine.run)} | ${ms(r.mark.run)} | ${r.ratio.toFixed(2)} | ` +
+        `${fresh(r.mine)} | ${fresh(r.mark)} | ${freshRatio(r)} | ${ms(r.mine.frame)} | ${ms(r.mark.frame)} |`,
+    );
   }
   const missed = rows.filter((r) => r.ratio < 1);
   console.log(

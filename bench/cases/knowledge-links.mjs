@@ -75,6 +75,7 @@ const linking = (name, itemsFor) => ({
   name: `knowledge links InitPageData (${name})`,
   set: 'MarkKlg',
   sizes: SIZES,
+  fresh: true,
   document: linkPassage,
   data: (words) => linkItems(words, itemsFor(words)),
   call: '(lists) => InitPageData(lists.knowledge, lists.codes)',

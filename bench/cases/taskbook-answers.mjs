@@ -53,6 +53,8 @@ const page = {
   set: 'new_tasklib_book',
   sheets: ['tasklib_book', 'mtm_passage'],
   sizes: KEY_SIZES,
+  floor: true,
+  fresh: true,
   document: (keys) => generated(keys).markup,
   data: (keys) => generated(keys).records,
   maxParseRatio: 5,

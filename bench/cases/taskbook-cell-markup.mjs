@@ -3,7 +3,7 @@
 // linear in it, however the markup is shaped. Each document is one table of
 // two cells, the first holding the growing markup.
 
-const page = { set: 'new_tasklib_book', sheets: ['tasklib_book', 'mtm_passage'], maxDoublingRatio: 2.3 };
+const page = { set: 'new_tasklib_book', sheets: ['tasklib_book', 'mtm_passage'], maxDoublingRatio: 2.3, floor: true };
 
 const oneCellTable = (markup) => `<table cellspacing="0"><tr><td>${markup} end</td><td>beside</td></tr></table>`;
 const repeat = (text, times) => new Array(times + 1).join(text);
@@ -37,6 +37,8 @@ export const cases = [
     document: () => '',
     // markup as a host may pass it, not as the page serialises it
     data: (n) => repeat('<b>', n) + 'x' + repeat('</b>', n) + repeat('<p>a', n) + repeat('<img ', n),
+    // the same markup as a page's content
+    reference: (n) => repeat('<b>', n) + 'x' + repeat('</b>', n) + repeat('<p>a', n) + repeat('<img ', n),
     call: '(markup) => removeHtmlFunc(markup, 300)',
   },
   // each shape on its own, as a host may pass it

@@ -1,7 +1,7 @@
 // The task book page's entries on generated questions.
 import { KEY_SIZES, highlightList, questionDocument } from '../question-document.mjs';
 
-const page = { set: 'new_tasklib_book', sheets: ['tasklib_book', 'mtm_passage'], sizes: KEY_SIZES, document: questionDocument, data: highlightList };
+const page = { set: 'new_tasklib_book', sheets: ['tasklib_book', 'mtm_passage'], sizes: KEY_SIZES, document: questionDocument, data: highlightList, floor: true, fresh: true };
 
 export const cases = [
   { ...page, name: 'taskbook teaEntryFunc', call: '(list) => teaEntryFunc(375, 1, 1, list, true, true)', maxParseRatio: 5 },

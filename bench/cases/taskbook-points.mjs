@@ -6,6 +6,7 @@ const page = {
   set: 'new_tasklib_book',
   sheets: ['tasklib_book', 'mtm_passage'],
   sizes: KEY_SIZES,
+  floor: true,
   document: pointsDocument,
   data: pointsHighlightList,
 };
@@ -22,6 +23,7 @@ export const cases = [
     ...page,
     name: 'taskbook teaEntryFunc (answer points)',
     call: '(list) => teaEntryFunc(375, 1, 1, list, true, true)',
+    fresh: true,
     maxParseRatio: 5,
   },
 ];

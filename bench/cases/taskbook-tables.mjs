@@ -37,6 +37,7 @@ export const cases = [
     set: 'new_tasklib_book',
     sheets: ['tasklib_book', 'mtm_passage'],
     sizes: [50, 100, 200, 400],
+    floor: true,
     document: tablesDocument,
     call: '() => AdjustTableFunc(375, 1)',
   },
