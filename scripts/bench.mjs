@@ -5,11 +5,11 @@
 // and lay out the document as it stands when the call runs (setting it as
 // innerHTML, then the first layout).
 // Prints median times, the ratio per doubling, the ratio to parse time, the
-// ratio to the floor (for cases that ask for one: the call's net document
-// changes, recorded once and replayed alone on the same fresh document, timed
-// the same way) and the layout the call leaves for the next frame; for cases
-// that ask, the figure on a fresh page at the largest size (the call, then
-// the style and layout of the next frame with the pictures it set loaded).
+// ratio to the floor (at the largest size, for cases that ask for one: the
+// call's net document changes, recorded once and replayed alone on the same
+// fresh document, timed the same way) and the layout the call leaves for the
+// next frame; for cases that ask, the figure on a fresh page at the largest
+// size (the call, then the style and layout of the next frame).
 // Exits non-zero when a case misses its targets.
 //
 //   npm run bench                          every case (several minutes)
@@ -275,7 +275,8 @@ for (const [index, benchCase] of cases.entries()) {
   const largest = benchCase.sizes[benchCase.sizes.length - 1];
   for (const size of benchCase.sizes) {
     status(`  size ${size}: measuring ${REPEATS} runs…`);
-    const result = await measure(browser, benchCase, size, { floor: Boolean(benchCase.floor), fresh: Boolean(benchCase.fresh) && size === largest });
+    // the floor and the fresh page at the largest size, where the targets are judged
+    const result = await measure(browser, benchCase, size, { floor: Boolean(benchCase.floor) && size === largest, fresh: Boolean(benchCase.fresh) && size === largest });
     clearStatus();
     const doubling = previous ? result.run / previous.run : null;
     console.log(
