@@ -18,6 +18,19 @@ export function isPieceShown(piece: Element): boolean {
   return piece.getAttribute('showflag') === '1' && !isNotDisplayed(piece);
 }
 
+export interface PieceStanding {
+  hidden: boolean;
+  shown: boolean;
+}
+
+/** Both answers at once, from one read of the flag and at most one of the display. */
+export function pieceStanding(piece: Element): PieceStanding {
+  const flag = piece.getAttribute('showflag');
+  if (flag === '0') return { hidden: true, shown: false };
+  const notDisplayed = isNotDisplayed(piece);
+  return { hidden: notDisplayed, shown: flag === '1' && !notDisplayed };
+}
+
 /**
  * The page hides pieces with an inline display of none; that answer needs no
  * computed style, which would cost a style recalculation of the whole page.

@@ -7,7 +7,7 @@ import { setKeyAnswerShown, setKeyShown } from '../points/answer-model';
 import { AnswerRecord, answerListFromHost, MALFORMED, mayStillAnswer } from './answer-records';
 import { restoreIntoAreas } from './answer-restore-areas';
 import { restoreIntoPieces } from './answer-restore-pieces';
-import { DealCssHiddenFunc, DealCssShowFunc } from '../highlight/highlight';
+import { showThenHideByPieces } from '../highlight/highlight';
 import { state } from '../page/page-state';
 import { GetPicInfos } from '../page/pictures';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
@@ -39,8 +39,7 @@ export function showHideAnswerEx(isShowYX?: unknown, isShowAS?: unknown): void {
   showKeys(keys, keysShown);
   if (keysShown) showAnswers(keys, Boolean(isShowAS));
   else hideWithKeys();
-  DealCssShowFunc();
-  DealCssHiddenFunc();
+  showThenHideByPieces();
 }
 
 export function restoreAnswers(list: AnswerRecord[] | null, statusType: unknown): void {

@@ -6,7 +6,7 @@ import { handleAnswerRange } from '../answers/answer-areas';
 import { showHideAnswerEx } from '../answers/answer-display';
 import { bindEventTeaOrignalYS, bindEventYS } from '../points/answer-points';
 import { AddClickEvent } from '../wiring/click-wiring';
-import { DealCssHiddenFunc, DealCssShowFunc, Fill, padHighlightsWithNoBreakSpaces } from '../highlight/highlight';
+import { DealCssHiddenFunc, Fill, fillThenHide, padHighlightsWithNoBreakSpaces, showThenHideByPieces } from '../highlight/highlight';
 import { isIOS, state } from '../page/page-state';
 
 /** Takes the host's list: JSON text on iOS (text that does not parse is an empty list), a list value otherwise. */
@@ -22,8 +22,7 @@ export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatu
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
   const pointList = handleAnswerRange();
-  Fill(state.TFillData);
-  DealCssHiddenFunc();
+  fillThenHide(state.TFillData);
   AddClickEvent();
   finishEntry();
   return pointList;
@@ -39,8 +38,7 @@ export function teaEntryFunc(
 ): void {
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
-  Fill(state.TFillData);
-  DealCssHiddenFunc();
+  fillThenHide(state.TFillData);
   AddClickEvent();
   showHideAnswerEx(isShowYX, isShowAS);
   finishEntry();
@@ -89,7 +87,6 @@ export const teaCTJCFunc = textbookPageWithoutHighlights;
 export function FillFunc(data?: unknown): void {
   takeHighlightList(data);
   Fill(state.TFillData);
-  DealCssShowFunc();
-  DealCssHiddenFunc();
+  showThenHideByPieces();
   AddClickEvent();
 }

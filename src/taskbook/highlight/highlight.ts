@@ -11,8 +11,9 @@ import {
 import { buildSpanIndex } from '../../bridge/span-index';
 import { GetPicInfos, setPicture } from '../page/pictures';
 import { state } from '../page/page-state';
-import { PIECE_CLASS, isPieceHidden, isPieceShown } from '../../question/points/answer-pieces';
+import { PIECE_CLASS, PieceStanding, pieceStanding } from '../../question/points/answer-pieces';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 const KIND_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle'] as const;
 type KindClass = (typeof KIND_CLASSES)[number];
@@ -25,13 +26,18 @@ const KIND_SELECTOR = '.wordStyle, .phraseStyle, .sentenceStyle';
 const ANY_HIGHLIGHT_SELECTOR = KIND_SELECTOR + ', .otherStyle';
 
 function switchOff(element: Element): void {
-  element.setAttribute('data-lstatus', '0');
+  setAttributeIfChanged(element, 'data-lstatus', '0');
   setSightAttribute(element, 'data-setstatus', '0');
 }
 
 function switchOn(element: Element, tapClass: string): void {
-  element.setAttribute('data-lstatus', tapClass);
+  setAttributeIfChanged(element, 'data-lstatus', tapClass);
   setSightAttribute(element, 'data-setstatus', '1');
+}
+
+function isKindHighlight(element: Element): boolean {
+  const classes = element.classList;
+  return classes.contains('wordStyle') || classes.contains('phraseStyle') || classes.contains('sentenceStyle');
 }
 
 export function isSentenceIcon(element: Element | null): element is HTMLElement {
@@ -52,7 +58,7 @@ function clearHighlights(): void {
   if (lit.length === 0) return;
   lit.forEach((element) => {
     setSightAttribute(element, 'data-setstatus', '0');
-    element.setAttribute('data-lstatus', '0');
+    setAttributeIfChanged(element, 'data-lstatus', '0');
     element.classList.remove(...KIND_CLASSES, OTHER_CLASS);
   });
   document.querySelectorAll('.' + SENTENCE_ICON_CLASS).forEach((icon) => icon.remove());
@@ -69,8 +75,8 @@ function lightRecord(record: HighlightRecord, span: HTMLElement): void {
   const codes = joinCodes(span.getAttribute('hitCode'), recordText(record.SourceCode));
   if (kindClass) span.classList.add(kindClass);
   setSightAttribute(span, 'data-setstatus', '1');
-  span.setAttribute('data-lstatus', tapClass);
-  if (codes) span.setAttribute('hitCode', codes);
+  setAttributeIfChanged(span, 'data-lstatus', tapClass);
+  if (codes) setAttributeIfChanged(span, 'hitCode', codes);
   if (kindClass === 'sentenceStyle' && !isSentenceIcon(span.previousElementSibling)) {
     span.parentNode?.insertBefore(makeSentenceIcon(), span);
   }
@@ -85,29 +91,44 @@ export function Fill(list?: unknown): void {
     const span = index.lookup(record);
     if (span) lightRecord(record, span);
   }
-  document.querySelectorAll(KIND_SELECTOR).forEach((element) => element.setAttribute('data-glclick', '0'));
+  document.querySelectorAll(KIND_SELECTOR).forEach((element) => setAttributeIfChanged(element, 'data-glclick', '0'));
+}
+
+interface PieceIndex {
+  /** how each answer piece stands */
+  standing: Map<Element, PieceStanding>;
+  /** the pieces each word, phrase and sentence highlight holds, in document order */
+  held: Map<Element, PieceStanding[]>;
+}
+
+function readStandings(): Map<Element, PieceStanding> {
+  const standing = new Map<Element, PieceStanding>();
+  document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => standing.set(piece, pieceStanding(piece)));
+  return standing;
 }
 
 /**
- * How every answer piece stands, read once before a pass writes anything:
- * interleaving style reads with attribute writes would force a style
- * recalculation per piece.
+ * How every answer piece stands and which highlights hold it, read once
+ * before a pass writes anything: interleaving style reads with attribute
+ * writes would force a style recalculation per piece, and asking each
+ * highlight for its pieces would search its whole subtree again.
  */
-function readPieceStates(): Map<Element, { hidden: boolean; shown: boolean }> {
-  const states = new Map<Element, { hidden: boolean; shown: boolean }>();
-  document.querySelectorAll('.' + PIECE_CLASS).forEach((piece) => {
-    states.set(piece, { hidden: isPieceHidden(piece), shown: isPieceShown(piece) });
+function readPieces(standing: Map<Element, PieceStanding> = readStandings()): PieceIndex {
+  const held = new Map<Element, PieceStanding[]>();
+  standing.forEach((stands, piece) => {
+    for (let up = piece.parentElement; up; up = up.parentElement) {
+      if (!isKindHighlight(up)) continue;
+      const pieces = held.get(up);
+      if (pieces) pieces.push(stands);
+      else held.set(up, [stands]);
+    }
   });
-  return states;
+  return { standing, held };
 }
 
-/** The hide pass: only switches off, judged by the answer pieces highlights hold and lie in. */
-export function DealCssHiddenFunc(): void {
-  const pieces = readPieceStates();
-  const firstPieceHidden = (highlight: Element): boolean => {
-    const first = highlight.querySelector('.' + PIECE_CLASS);
-    return first !== null && pieces.get(first)!.hidden;
-  };
+/** Switches off what a hidden answer piece would give away. */
+function hideByPieces(pieces: PieceIndex): void {
+  const firstPieceHidden = (highlight: Element): boolean => pieces.held.get(highlight)?.[0].hidden === true;
   const off: Element[] = [];
   document.querySelectorAll('.wordStyle, .phraseStyle').forEach((highlight) => {
     if (firstPieceHidden(highlight)) off.push(highlight);
@@ -118,10 +139,28 @@ export function DealCssHiddenFunc(): void {
     const before = sentence.previousElementSibling;
     if (isSentenceIcon(before)) off.push(before);
   });
-  pieces.forEach((piece, element) => {
+  pieces.standing.forEach((piece, element) => {
     if (piece.hidden) off.push(...Array.from(element.querySelectorAll(KIND_SELECTOR + ', .' + SENTENCE_ICON_CLASS)));
   });
   off.forEach(switchOff);
+}
+
+/** The hide pass: only switches off, judged by the answer pieces highlights hold and lie in. */
+export function DealCssHiddenFunc(): void {
+  hideByPieces(readPieces());
+}
+
+/**
+ * The lighting pass, then the hide pass. The pieces are read before the
+ * lighting: lighting changes no piece, and the looks of highlights never
+ * decide whether a piece is displayed, while reading a display after the
+ * lighting would make the engine work out the style of every lit highlight
+ * at once, a second time before the next frame.
+ */
+export function fillThenHide(list?: unknown): void {
+  const standing = readStandings();
+  Fill(list);
+  hideByPieces(readPieces(standing));
 }
 
 /**
@@ -145,12 +184,11 @@ function holdJudgedOff(highlight: Element): boolean {
   return true;
 }
 
-/** The show pass: switches on each highlight whose own answer pieces allow it. */
-export function DealCssShowFunc(): void {
-  const pieces = readPieceStates();
+/** Switches on each highlight whose own answer pieces allow it. */
+function showByPieces(pieces: PieceIndex): void {
   const passesShowTest = (highlight: Element): boolean => {
-    const held = Array.from(highlight.querySelectorAll('.' + PIECE_CLASS), (piece) => pieces.get(piece)!);
-    if (held.length === 0) return true;
+    const held = pieces.held.get(highlight);
+    if (held === undefined) return true;
     if (held.length === 1) return held[0].shown;
     return !held.some((piece) => piece.hidden);
   };
@@ -163,6 +201,18 @@ export function DealCssShowFunc(): void {
       if (isSentenceIcon(before)) switchOn(before, '3');
     });
   }
+}
+
+/** The show pass: switches on each highlight whose own answer pieces allow it. */
+export function DealCssShowFunc(): void {
+  showByPieces(readPieces());
+}
+
+/** The show pass, then the hide pass: neither changes a piece, so both judge by one reading of the pieces. */
+export function showThenHideByPieces(): void {
+  const pieces = readPieces();
+  showByPieces(pieces);
+  hideByPieces(pieces);
 }
 
 /** Whether the last highlight list has a record for this span id. */

@@ -7,7 +7,7 @@
 
 import { attachTap, cancelBubble, detachTap, TapHandler } from '../../bridge/taps';
 import { allKeys, ANSWER_AREA_CLASS, isPiece, KEY_CLASS, keyById, PIECE_CLASS, setKeyAnswerShown } from '../points/answer-model';
-import { DealCssHiddenFunc, DealCssShowFunc } from '../highlight/highlight';
+import { DealCssHiddenFunc, showThenHideByPieces } from '../highlight/highlight';
 import { isPieceHidden } from '../../question/points/answer-pieces';
 import { hitCodeFunc, onClickAnswerPoint, playVisiableAudioCallBack, videoAudioClick } from '../page/host-forwarders';
 import { isAndroid, state } from '../page/page-state';
@@ -86,8 +86,7 @@ function keyTap(this: Element, event: Event): void {
   const status = this.getAttribute('data-status');
   if (status === '0') {
     setAnswerShown(this, true);
-    DealCssShowFunc();
-    DealCssHiddenFunc();
+    showThenHideByPieces();
   } else if (status === '1') {
     setAnswerShown(this, false);
     DealCssHiddenFunc();
