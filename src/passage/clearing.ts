@@ -14,7 +14,7 @@ import { unbind } from './tap-binding';
 
 export function clearHighlights(form: PassageForm): void {
   const spans = Array.from(document.querySelectorAll('span'));
-  for (const span of spans) span.classList.remove(SELECTION_GLOW_CLASS);
+  for (const span of spans) if (span.classList.contains(SELECTION_GLOW_CLASS)) span.classList.remove(SELECTION_GLOW_CLASS);
   for (const span of spans) if (isLit(span)) clearSpan(form, span);
 }
 

@@ -4,6 +4,7 @@
 
 import { runPageOperation } from './classic-page';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export const kindsState = { fillDataNum: 0 as unknown };
 
@@ -26,7 +27,7 @@ export function adjustFillFunc(n?: unknown): void {
       const shown = (n & bit) !== 0;
       document.querySelectorAll(selector).forEach((element) => {
         setSightAttribute(element, 'data-setstatus', shown ? '1' : '0');
-        element.setAttribute('data-lstatus', shown ? '0' : block);
+        setAttributeIfChanged(element, 'data-lstatus', shown ? '0' : block);
       });
     }
   }

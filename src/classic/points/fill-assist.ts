@@ -8,14 +8,15 @@
 
 import { answerWalk, answerWalkStart } from './answer-walk';
 import { documentTree } from '../../question/points/piece-tree';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 import { keyShowsPieces, setPieceShown } from './piece-visibility';
 import { KeyHolderTest, MARKED_TAGS, keyHolders, keyIcons } from './point-model';
 
 function markPiece(piece: Element, keyId: string | null, shown: boolean): void {
   for (const element of [piece, ...Array.from(piece.querySelectorAll(MARKED_TAGS))]) {
-    if (keyId !== null) element.setAttribute('asid', keyId);
-    element.setAttribute('shcode', '1');
-    element.setAttribute('ulflag', '1');
+    if (keyId !== null) setAttributeIfChanged(element, 'asid', keyId);
+    setAttributeIfChanged(element, 'shcode', '1');
+    setAttributeIfChanged(element, 'ulflag', '1');
     setPieceShown(element, shown);
   }
 }

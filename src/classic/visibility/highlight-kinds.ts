@@ -4,6 +4,7 @@
 
 import { KEY_CLASS, PIECE_CLASS } from '../points/point-model';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export { KEY_CLASS, PIECE_CLASS };
 
@@ -30,6 +31,12 @@ export function kindOf(element: Element): Kind | null {
   return null;
 }
 
+/** Whether the element matches `HIGHLIGHT_SELECTOR`, told from its class list alone. */
+export function isHighlight(element: Element): boolean {
+  const classes = element.classList;
+  return classes.contains('wordStyle') || classes.contains('phraseStyle') || classes.contains('sentenceStyle');
+}
+
 export function allHighlights(root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(HIGHLIGHT_SELECTOR));
 }
@@ -52,12 +59,12 @@ export function withIcon(element: Element, kind: Kind): Element[] {
 
 export function blockElement(element: Element, kind: Kind): void {
   setSightAttribute(element, SHOWN, '0');
-  element.setAttribute(TAP_BLOCK, String(kind));
+  setAttributeIfChanged(element, TAP_BLOCK, String(kind));
 }
 
 export function freeElement(element: Element): void {
   setSightAttribute(element, SHOWN, '1');
-  element.setAttribute(TAP_BLOCK, '0');
+  setAttributeIfChanged(element, TAP_BLOCK, '0');
 }
 
 /** Not shown, and a tap on it goes no further than marking it tapped. */
@@ -79,7 +86,7 @@ export function kindIsShown(kinds: unknown, kind: Kind): boolean {
 export function enclosingHighlights(element: Element): Array<{ element: HTMLElement; kind: Kind }> {
   const found: Array<{ element: HTMLElement; kind: Kind }> = [];
   for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
-    if (!up.matches(HIGHLIGHT_SELECTOR)) continue;
+    if (!isHighlight(up)) continue;
     const kind = kindOf(up);
     if (kind !== null) found.push({ element: up, kind });
   }

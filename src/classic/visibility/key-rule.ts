@@ -29,6 +29,7 @@ import {
   withoutWhiteSpace,
 } from './highlight-kinds';
 import { shownKinds } from '../page/highlight-set';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 interface Holder {
   element: HTMLElement;
@@ -157,12 +158,12 @@ export function keyRuleBatch(): KeyRuleBatch {
 
 function hideMark(element: Element, kind: Kind): void {
   blockElement(element, kind);
-  element.setAttribute(KEY_RULE_MARK, '1');
+  setAttributeIfChanged(element, KEY_RULE_MARK, '1');
 }
 
 function showMark(element: Element): void {
   freeElement(element);
-  element.setAttribute(KEY_RULE_MARK, '0');
+  setAttributeIfChanged(element, KEY_RULE_MARK, '0');
 }
 
 /**

@@ -4,7 +4,7 @@
 // Then the key rule runs for each key icon, and the split answers held until
 // submission are blocked again.
 
-import { KEY_CLASS, Kind, allHighlights, block, kindOf } from './highlight-kinds';
+import { KEY_CLASS, Kind, allHighlights, block, isHighlight, kindOf } from './highlight-kinds';
 import { keyRuleBatch } from './key-rule';
 import { holdSplitAnswers } from './split-answers';
 import { studentFills } from '../page/page-state';
@@ -28,25 +28,36 @@ function studentBeforeReview(): boolean {
   return fills.StuID === true && Number(fills.ProcessType) !== 2;
 }
 
+/** The highlights an element lies in, nearest first. */
+function highlightsAbove(element: Element): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let up = element.parentElement; up; up = up.parentElement) if (isHighlight(up)) found.push(up);
+  return found;
+}
+
 function blockUnansweredPoints(): void {
   const beforeReview = studentBeforeReview();
   // every display is read before anything is written, so the page's style is worked out once
-  const displays = new Map<Element, string>();
-  const displayOf = (element: Element): string => {
-    let display = displays.get(element);
-    if (display === undefined) displays.set(element, (display = getComputedStyle(element).display));
-    return display;
+  const displayOf = (element: Element): string => getComputedStyle(element).display;
+  const isOpenButton = (button: Element): boolean => beforeReview || displayOf(button) === 'inline-block';
+  const isOpenText = (text: Element): boolean =>
+    beforeReview || (displayOf(text) === 'inline' && text.getAttribute('data-astatus') === '0');
+  // one walk up from each answer control, instead of a search of every highlight's subtree
+  const open = new Set<Element>();
+  const mark = (selector: string, isOpen: (element: Element) => boolean): void => {
+    for (const control of Array.from(document.querySelectorAll(selector))) {
+      const holders = highlightsAbove(control);
+      if (holders.length === 0 || holders.every((holder) => open.has(holder)) || !isOpen(control)) continue;
+      for (const holder of holders) open.add(holder);
+    }
   };
+  mark(POINT_BUTTON_SELECTOR, isOpenButton);
+  mark(ANSWER_TEXT_SELECTOR, isOpenText);
+  if (open.size === 0) return;
   const blocked: Array<[HTMLElement, Kind]> = [];
   for (const highlight of allHighlights()) {
     const kind = kindOf(highlight);
-    if (kind === null) continue;
-    const buttons = Array.from(highlight.querySelectorAll(POINT_BUTTON_SELECTOR));
-    const texts = Array.from(highlight.querySelectorAll(ANSWER_TEXT_SELECTOR));
-    const holdsOpenPoint =
-      buttons.some((button) => beforeReview || displayOf(button) === 'inline-block') ||
-      texts.some((text) => beforeReview || (displayOf(text) === 'inline' && text.getAttribute('data-astatus') === '0'));
-    if (holdsOpenPoint) blocked.push([highlight, kind]);
+    if (kind !== null && open.has(highlight)) blocked.push([highlight, kind]);
   }
   for (const [highlight, kind] of blocked) block(highlight, kind);
 }

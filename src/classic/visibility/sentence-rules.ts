@@ -5,6 +5,7 @@
 
 import { PHRASE, SENTENCE, SHOWN, allHighlights, enclosingHighlights, kindOf, withIcon } from './highlight-kinds';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 const NOT_ANSWERED = '未作答';
 
@@ -21,11 +22,12 @@ function joinedText(elements: Element[]): string {
 /** The text of a sentence's child once hidden controls and "未作答" marks are taken out. */
 function textBeyondControls(child: Element, displayOf: (element: Element) => string): string {
   let text = child.textContent ?? '';
-  const recordings = Array.from(child.querySelectorAll('.answer-audio-range'));
+  // the engine keeps these lists per element and class, where a selector query searches the subtree anew
+  const recordings = Array.from(child.getElementsByClassName('answer-audio-range'));
   if (recordings.length > 0 && displayOf(recordings[0]) === 'none') text = withoutFirst(text, joinedText(recordings));
-  const buttons = Array.from(child.querySelectorAll('.answer-point-range'));
+  const buttons = Array.from(child.getElementsByClassName('answer-point-range'));
   if (buttons.length > 0 && displayOf(buttons[0]) === 'none') text = withoutFirst(text, joinedText(buttons));
-  const marks = joinedText(Array.from(child.querySelectorAll('.no-answer')));
+  const marks = joinedText(Array.from(child.getElementsByClassName('no-answer')));
   if (marks.indexOf(NOT_ANSWERED) >= 0) text = withoutFirst(text, marks);
   return text;
 }
@@ -49,6 +51,6 @@ export function dealJXQTFunc(): void {
       phrase.getAttribute(SHOWN) === '1' &&
       enclosingHighlights(phrase).some(({ element, kind }) => kind === PHRASE && element.getAttribute(SHOWN) === '1'),
   );
-  for (const phrase of phrases) phrase.setAttribute('data-rsstatus', '0');
-  for (const phrase of nested) phrase.setAttribute('data-rsstatus', '1');
+  const isNested = new Set(nested);
+  for (const phrase of phrases) setAttributeIfChanged(phrase, 'data-rsstatus', isNested.has(phrase) ? '1' : '0');
 }

@@ -37,6 +37,7 @@ export function refreshTreeHiding(element: Element): void {
   const hiddenAbove = liesInPaintedOut(element);
   const out = isPaintedOut(element);
   hideFromTree(element, out && !hiddenAbove);
+  if (element.firstElementChild === null) return;
   for (const inner of Array.from(element.querySelectorAll(PAINTABLE))) {
     hideFromTree(inner, isPaintedOut(inner) && !liesInPaintedOut(inner));
   }
