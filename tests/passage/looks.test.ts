@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { loadPage } from '../support/host-page';
 import { sameCssValue } from '../support/engine';
+import { restPointer } from '../support/pointer';
 
 const BODY =
   '<p class="pt-a-000001"><span class="pt-a0">Title</span> <span id="W1" flag="word" kcode="C1">river</span> ' +
@@ -14,6 +15,8 @@ describe('the passage sheets draw what the page relies on', () => {
     page.run('Fill', [{ HightCode: 'W1', SourceCode: 'C1' }, { HightCode: 'P1', SourceCode: 'C2' }, { HightCode: 'P2', SourceCode: 'C3' }, { HightCode: 'S1', SourceCode: 'C4' }]);
     // the host's selection glow, which lighting itself clears
     page.doc.getElementById('G')!.classList.add('klg-selected');
+    // the looks at rest: a pointer an earlier test left over a highlight would give its hover look
+    await restPointer(page);
     const style = (id: string) => page.win.getComputedStyle(page.doc.getElementById(id)!);
     const byClass = (selector: string) => page.win.getComputedStyle(page.$(selector));
     const cases: Array<[string, CSSStyleDeclaration, Partial<Record<keyof CSSStyleDeclaration, string>>]> = [

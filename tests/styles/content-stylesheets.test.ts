@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { userEvent } from '@vitest/browser/context';
 import { loadPage, type HostPage } from '../support/host-page';
-import { engine } from '../support/engine';
+import { hoverInFrame, restPointer } from '../support/pointer';
 import { lookMismatches, lookUnder, PICTURE, PROBES, SHEETS, type Sheet } from './content-looks';
 
 /** Each fixture in a holder of its own, at a text size that tells inherited sizes from 12 pt. */
@@ -147,18 +146,7 @@ describe('looks that tell the sheets apart', () => {
     expect(looks()).toEqual([restingColour, restingColour]);
     await hoverInFrame(page, link);
     expect(looks()).toEqual(['rgb(255, 102, 0)', 'rgb(255, 102, 0)']);
+    // leave nothing under the pointer for the tests that follow
+    await restPointer(page);
   });
 });
-
-/**
- * Moves the real pointer over an element of the page's frame: to a point of the
- * frame, given from its corner to Playwright and from its middle to WebDriver.
- */
-async function hoverInFrame(page: HostPage, element: Element): Promise<void> {
-  const box = element.getBoundingClientRect();
-  const frame = page.frame.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  const options = engine === 'chromium' ? { position: { x, y } } : { xOffset: Math.round(x - frame.width / 2), yOffset: Math.round(y - frame.height / 2) };
-  await userEvent.hover(page.frame, options as Parameters<typeof userEvent.hover>[1]);
-}
