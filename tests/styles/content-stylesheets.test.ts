@@ -27,11 +27,13 @@ async function markupFormOf(sheet: string): Promise<string> {
 describe('every class of the vocabulary has its look', () => {
   test.each(SHEETS)('%s, linked as a stylesheet', async (sheet) => {
     const page = await loadPage({ sets: [], sheets: [sheet], body: ALL_FIXTURES, width: 400 });
+    await restPointer(page);
     expect(lookReport(page, sheet)).toEqual([]);
   });
 
   test('tasklib_cssStyle put into the page markup as it is', async () => {
     const page = await loadPage({ sets: [], headMarkup: await markupFormOf('tasklib_cssStyle'), body: ALL_FIXTURES, width: 400 });
+    await restPointer(page);
     expect(lookReport(page, 'tasklib_cssStyle')).toEqual([]);
   });
 });
