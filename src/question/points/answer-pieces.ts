@@ -32,10 +32,39 @@ export function pieceStanding(piece: Element): PieceStanding {
 }
 
 /**
+ * The displays the sheets gave the pieces without an inline display when the
+ * running entry began, read while the page's style was still worked out.
+ * Only a display of none matters here, and only a rule can give it: the
+ * passes of an entry change a piece's display through its inline style
+ * alone, and no sheet of the page hides a piece by the marks the passes
+ * write or the places they move it to. So until the entry ends, a piece
+ * whose inline display is still empty keeps the display read here; asking
+ * the engine again would make it work out the style of everything written
+ * so far, once more before the next frame does.
+ */
+let sheetDisplays: Map<Element, string> | null = null;
+
+/** Runs an entry with the pieces' sheet displays read once at its start (an entry inside another uses the outer reading). */
+export function withSheetDisplays<T>(entry: () => T): T {
+  if (sheetDisplays) return entry();
+  const displays = new Map<Element, string>();
+  for (const piece of allPieces()) if (piece.style.display === '') displays.set(piece, getComputedStyle(piece).display);
+  sheetDisplays = displays;
+  try {
+    return entry();
+  } finally {
+    sheetDisplays = null;
+  }
+}
+
+/**
  * The page hides pieces with an inline display of none; that answer needs no
  * computed style, which would cost a style recalculation of the whole page.
  */
 function isNotDisplayed(piece: Element): boolean {
-  if ((piece as HTMLElement).style?.display === 'none') return true;
+  const inline = (piece as HTMLElement).style?.display;
+  if (inline === 'none') return true;
+  const read = inline === '' ? sheetDisplays?.get(piece) : undefined;
+  if (read !== undefined) return read === 'none';
   return getComputedStyle(piece).display === 'none';
 }

@@ -10,6 +10,7 @@ import { restoreIntoPieces } from './answer-restore-pieces';
 import { showThenHideByPieces } from '../highlight/highlight';
 import { state } from '../page/page-state';
 import { GetPicInfos } from '../page/pictures';
+import { withSheetDisplays } from '../../question/points/answer-pieces';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
 function showKeys(keys: HTMLElement[], shown: boolean): void {
@@ -34,12 +35,14 @@ function showAnswers(keys: HTMLElement[], shown: boolean): void {
 
 /** Shows or hides every key, and with shown keys their answers; both are taken by truth value. */
 export function showHideAnswerEx(isShowYX?: unknown, isShowAS?: unknown): void {
-  const keys = allKeys();
-  const keysShown = Boolean(isShowYX);
-  showKeys(keys, keysShown);
-  if (keysShown) showAnswers(keys, Boolean(isShowAS));
-  else hideWithKeys();
-  showThenHideByPieces();
+  withSheetDisplays(() => {
+    const keys = allKeys();
+    const keysShown = Boolean(isShowYX);
+    showKeys(keys, keysShown);
+    if (keysShown) showAnswers(keys, Boolean(isShowAS));
+    else hideWithKeys();
+    showThenHideByPieces();
+  });
 }
 
 export function restoreAnswers(list: AnswerRecord[] | null, statusType: unknown): void {
@@ -51,5 +54,5 @@ export function restoreAnswers(list: AnswerRecord[] | null, statusType: unknown)
 export function backupAllAnswer(answerJson?: unknown, statusType?: unknown): void {
   const list = answerListFromHost(answerJson);
   if (list === MALFORMED) return;
-  restoreAnswers(list, statusType);
+  withSheetDisplays(() => restoreAnswers(list, statusType));
 }

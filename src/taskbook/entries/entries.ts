@@ -8,6 +8,7 @@ import { bindEventTeaOrignalYS, bindEventYS } from '../points/answer-points';
 import { AddClickEvent } from '../wiring/click-wiring';
 import { DealCssHiddenFunc, Fill, fillThenHide, padHighlightsWithNoBreakSpaces, showThenHideByPieces } from '../highlight/highlight';
 import { isIOS, state } from '../page/page-state';
+import { withSheetDisplays } from '../../question/points/answer-pieces';
 
 /** Takes the host's list: JSON text on iOS (text that does not parse is an empty list), a list value otherwise. */
 function takeHighlightList(data: unknown): void {
@@ -19,13 +20,15 @@ function finishEntry(): void {
 }
 
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
-  bindEventYS(sWidthVal, isAStatus, isMAStatus);
-  takeHighlightList(data);
-  const pointList = handleAnswerRange();
-  fillThenHide(state.TFillData);
-  AddClickEvent();
-  finishEntry();
-  return pointList;
+  return withSheetDisplays(() => {
+    bindEventYS(sWidthVal, isAStatus, isMAStatus);
+    takeHighlightList(data);
+    const pointList = handleAnswerRange();
+    fillThenHide(state.TFillData);
+    AddClickEvent();
+    finishEntry();
+    return pointList;
+  });
 }
 
 export function teaEntryFunc(
@@ -36,12 +39,14 @@ export function teaEntryFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
-  bindEventYS(sWidthVal, isAStatus, isMAStatus);
-  takeHighlightList(data);
-  fillThenHide(state.TFillData);
-  AddClickEvent();
-  showHideAnswerEx(isShowYX, isShowAS);
-  finishEntry();
+  withSheetDisplays(() => {
+    bindEventYS(sWidthVal, isAStatus, isMAStatus);
+    takeHighlightList(data);
+    fillThenHide(state.TFillData);
+    AddClickEvent();
+    showHideAnswerEx(isShowYX, isShowAS);
+    finishEntry();
+  });
 }
 
 export function aYWFunc(
@@ -51,11 +56,13 @@ export function aYWFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
-  bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
-  DealCssHiddenFunc();
-  AddClickEvent();
-  showHideAnswerEx(isShowYX, isShowAS);
-  finishEntry();
+  withSheetDisplays(() => {
+    bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
+    DealCssHiddenFunc();
+    AddClickEvent();
+    showHideAnswerEx(isShowYX, isShowAS);
+    finishEntry();
+  });
 }
 
 export function aCTJCFunc(
@@ -85,8 +92,10 @@ export const teaCTJCFunc = textbookPageWithoutHighlights;
 
 /** Lights a new list on a page an entry has prepared. */
 export function FillFunc(data?: unknown): void {
-  takeHighlightList(data);
-  Fill(state.TFillData);
-  showThenHideByPieces();
-  AddClickEvent();
+  withSheetDisplays(() => {
+    takeHighlightList(data);
+    Fill(state.TFillData);
+    showThenHideByPieces();
+    AddClickEvent();
+  });
 }
