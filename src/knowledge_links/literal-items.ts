@@ -83,23 +83,21 @@ function matchAt(lower: string, item: string, start: number, at: number): RunMat
  * search tries places: at the run's start a quote or white space and the
  * item after it, or a letter and one character other than ">" and the item
  * after them, or the item itself; then the item after each later quote or
- * white-space character.
+ * white-space character. A match that `free` refuses is passed over as the
+ * search would go on after its first character: the other ways of matching
+ * at the run's start are not tried then.
  */
-export function firstLiteralMatch(run: string, lower: string, item: string): RunMatch | null {
+export function firstLiteralMatch(run: string, lower: string, item: string, free: ((match: RunMatch) => boolean) | null = null): RunMatch | null {
   const first = run.charCodeAt(0);
-  if (isPreceding(first)) {
-    const match = matchAt(lower, item, 0, 1);
-    if (match) return match;
-  } else if (isAsciiLetter(first) && run.length > 1 && run.charCodeAt(1) !== 62) {
-    const match = matchAt(lower, item, 0, 2);
-    if (match) return match;
-  }
-  const atStart = matchAt(lower, item, 0, 0);
-  if (atStart) return atStart;
+  let atStart: RunMatch | null = null;
+  if (isPreceding(first)) atStart = matchAt(lower, item, 0, 1);
+  else if (isAsciiLetter(first) && run.length > 1 && run.charCodeAt(1) !== 62) atStart = matchAt(lower, item, 0, 2);
+  atStart ??= matchAt(lower, item, 0, 0);
+  if (atStart && (!free || free(atStart))) return atStart;
   for (let at = lower.indexOf(item, 2); at >= 0; at = lower.indexOf(item, at + 1)) {
     if (!isPreceding(run.charCodeAt(at - 1))) continue;
     const match = matchAt(lower, item, at - 1, at);
-    if (match) return match;
+    if (match && (!free || free(match))) return match;
   }
   return null;
 }

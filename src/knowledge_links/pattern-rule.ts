@@ -3,8 +3,10 @@
 //
 // Each text run (text between ">" and the next "<") is searched for every
 // item not yet linked, in list order. A found stretch is first marked in the
-// run; the next items are searched in the marked run; at the end the marks
-// whose text is made of words become links and the others plain text again.
+// run; the next items are searched in the marked run, where a match taking in
+// part of a marked stretch does not count (the search goes on after it); at
+// the end the marks whose text is made of words become links and the others
+// plain text again.
 //
 // Only the items that can occur in a run are searched there: plain items
 // (words and phrases) come out of one walk of the run over a trie of them,
@@ -12,18 +14,13 @@
 // marked run exactly as its search would match it.
 
 import { ItemCandidates, PatternItem, itemCandidates } from './item-candidates';
-import { LiteralItems, RunMatch, asciiLower, firstLiteralMatch, isAsciiLetterOrDigit, isWhiteSpace } from './literal-items';
-import { linkMarkup } from './link-markup';
+import { LiteralItems, RunMatch, asciiLower, firstLiteralMatch, isWhiteSpace } from './literal-items';
 import { TextStretch, textStretches } from './markup-tokens';
+import { MARKER, RunMarks } from './run-marks';
 
-const MARKER = '#￥@';
 const PRECEDING = `("|'|\\s|^[a-z][^>]|^)`;
 const ENDINGS = ['d', 'ed', 's', 'es', 'er', 'ers', 'ing'];
 const FOLLOWING = `(,|\\.|\\?|'|"|\\s|;|$)`;
-// read back longest first: the search took the first ending the following part allowed, and
-// as no following part is a letter that is always the longest one present
-const MARK = new RegExp(`${MARKER}<(\\d+)>([\\s\\S]*?)${MARKER}(${[...ENDINGS].sort((a, b) => b.length - a.length).join('|')})?`, 'gi');
-const LEFTOVER_MARK = new RegExp(`${MARKER}(?:<\\d+>)?`, 'g');
 const ONLY_SPACE = /^\s*$/;
 
 type Searches = Map<PatternItem, { search: RegExp; source: string }>;
@@ -85,9 +82,8 @@ export function markKnowledgeWithText(
 /**
  * The linkable stretches of the markup once the runs are replaced by their
  * linked text. Every run lies inside one stretch and holds no "<" as loaded
- * (a run stands between signs), so each "<a " in a linked run opens a link:
- * a leftover of a marker within marked text is "<" and digits, which opens
- * nothing and stays text. A link's content is encoded and is not linkable
+ * (a run stands between signs), so each "<a " in a linked run opens a link,
+ * and the links of a run never nest. A link's content is encoded and is not linkable
  * text, so the stretch is cut from each link's "<a" to the end of its
  * "</a>", and what follows a run moves by the run's growth.
  */
@@ -151,19 +147,25 @@ function runsOf(markup: string, stretches: readonly TextStretch[]): Array<{ star
 export function searchFor(item: PatternItem, searches: Searches): RegExp {
   const known = searches.get(item);
   if (known && known.source === item.text) return known.search;
-  const search = new RegExp(`${PRECEDING}(${item.text})(${ENDINGS.join('|')})?${FOLLOWING}`, 'i');
+  // global, so that a search can go on after a match it passes over
+  const search = new RegExp(`${PRECEDING}(${item.text})(${ENDINGS.join('|')})?${FOLLOWING}`, 'gi');
   searches.set(item, { search, source: item.text });
   return search;
 }
 
-/** The first match of a pattern item on the marked run, or null. */
-function patternMatch(item: PatternItem, run: string, letters: string, searches: Searches): RunMatch | null {
+/** The first match of a pattern item on the marked run that takes in no marked stretch, or null. */
+function patternMatch(item: PatternItem, run: string, letters: string, searches: Searches, marks: RunMarks): RunMatch | null {
   if (!item.pattern!.letterStretches.every((stretch) => letters.indexOf(stretch) >= 0)) return null;
-  const match = searchFor(item, searches).exec(run);
-  if (!match) return null;
-  const [whole, preceding, matched] = match;
-  const itemAt = match.index + preceding.length;
-  return { start: match.index, item: itemAt, ending: itemAt + matched.length, end: match.index + whole.length };
+  const search = searchFor(item, searches);
+  search.lastIndex = 0;
+  for (let match = search.exec(run); match; match = search.exec(run)) {
+    const [whole, preceding, matched] = match;
+    const itemAt = match.index + preceding.length;
+    const found = { start: match.index, item: itemAt, ending: itemAt + matched.length, end: match.index + whole.length };
+    if (!marks.takesInMark(run, found)) return found;
+    search.lastIndex = match.index + 1;
+  }
+  return null;
 }
 
 /**
@@ -202,55 +204,23 @@ function linkRun(markup: string, start: number, end: number, linking: Linking): 
   const letters = others.length > 0 ? original.toLowerCase() : '';
   let run = original;
   let lower = asciiLower(original);
+  const marks = new RunMarks();
+  const free = (match: RunMatch) => !marks.takesInMark(run, match);
   let l = 0;
   let o = 0;
   while (l < literals.length || o < others.length) {
     const takeLiteral = o === others.length || (l < literals.length && literals[l] < others[o].position);
     const position = takeLiteral ? literals[l++] : others[o++].position;
     const match = takeLiteral
-      ? firstLiteralMatch(run, lower, linking.literal.lowered[position]!)
-      : patternMatch(others[o - 1], run, letters, linking.searches);
+      ? firstLiteralMatch(run, lower, linking.literal.lowered[position]!, marks.isEmpty ? null : free)
+      : patternMatch(others[o - 1], run, letters, linking.searches, marks);
     if (!match) continue;
+    marks.add(run, match, position);
     run = markedRun(run, match, position);
     lower = markedRun(lower, match, position);
     linking.used[position] = 1;
     if (takeLiteral) linking.literal.useUp(position);
     else others[o - 1].used = true;
   }
-  return linksFromMarks(run, linking.codes);
-}
-
-export function linksFromMarks(run: string, codes: readonly string[]): string {
-  if (run.indexOf(MARKER) < 0) return run;
-  const linked = run.replace(MARK, (_mark, position: string, matched: string, ending: string | undefined) => {
-    const end = ending ?? '';
-    if (!isLinkableText(matched)) return matched + end;
-    return linkMarkup(matched, matched + end, codes[Number(position)] ?? '');
-  });
-  return linked.replace(LEFTOVER_MARK, '');
-}
-
-/**
- * Text a link may show: pieces of an optional apostrophe, letters, digits or
- * underscores, optional white space and an optional hyphen ("X-ray",
- * "earth's surface"; not "U.S."). Read letter by letter, so a long text
- * costs no more than its length.
- */
-export function isLinkableText(text: string): boolean {
-  // states: 0 a piece begins, 1 after an apostrophe, 2 in a word, 3 in white space, 4 after a hyphen
-  let state = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (isWordCharacter(c)) state = 2;
-    else if (c === 39 && state !== 1) state = 1;
-    else if (isWhiteSpace(c) && (state === 2 || state === 3)) state = 3;
-    else if (c === 45 && (state === 2 || state === 3)) state = 4;
-    else return false;
-  }
-  return state >= 2;
-}
-
-/** A character `\w` reads: an ASCII letter, a digit or "_". */
-function isWordCharacter(c: number): boolean {
-  return isAsciiLetterOrDigit(c) || c === 95;
+  return marks.linked(run, linking.codes);
 }

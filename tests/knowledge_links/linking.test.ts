@@ -172,6 +172,75 @@ describe('InitPageData links the first occurrence of each item', () => {
   });
 });
 
+describe('an item that matches inside another item\'s link', () => {
+  /**
+   * The passage's text without white space (the rule adds a space on each
+   * side of every match it marks), and without the loaded set, whose script
+   * element the linking shows as text.
+   */
+  const letters = (text: string) => text.replace(/<script[^]*?<\/script>/g, '').replace(/\s+/g, '');
+
+  test.each([
+    {
+      name: 'is not linked there: the outer link stays whole, with no marker left',
+      body: 'Life on the surface.',
+      knowledge: 'on the surface|The',
+      links: [{ word: 'on the surface', code: 'C1', text: 'on the surface' }],
+      markup: `<p>Life  <a class="TextMark" title="${TITLE}" word="on the surface" code="C1">on the surface</a>. </p>`,
+    },
+    {
+      name: 'is linked at a later occurrence outside links',
+      body: 'Life on the surface. The end.',
+      knowledge: 'on the surface|The',
+      links: [
+        { word: 'on the surface', code: 'C1', text: 'on the surface' },
+        { word: 'The', code: 'C2', text: 'The' },
+      ],
+    },
+    {
+      name: 'in a later run as well',
+      body: '<b>Life on the surface.</b> <i>The end.</i>',
+      knowledge: 'on the surface|The',
+      links: [
+        { word: 'on the surface', code: 'C1', text: 'on the surface' },
+        { word: 'The', code: 'C2', text: 'The' },
+      ],
+    },
+    {
+      name: 'reaching out of the link is not linked either',
+      body: 'Life on the surface of the sea.',
+      knowledge: 'on the surface|surface of|the sea',
+      links: [
+        { word: 'on the surface', code: 'C1', text: 'on the surface' },
+        { word: 'the sea', code: 'C3', text: 'the sea' },
+      ],
+    },
+    {
+      name: 'of a pattern item, with an ending',
+      body: 'Dig one into the soil, ones go deep.',
+      knowledge: 'dig (...) into|One',
+      links: [
+        { word: 'Dig one into', code: 'C1', text: 'Dig one into' },
+        { word: 'one', code: 'C2', text: 'ones' },
+      ],
+    },
+    {
+      name: 'a word inside a phrase linked first keeps the phrase from linking over it',
+      body: 'Life on the surface.',
+      knowledge: 'The|on the surface',
+      links: [{ word: 'the', code: 'C1', text: 'the' }],
+    },
+  ])('$name', async ({ body, knowledge, links: expected, markup }) => {
+    const codes = knowledge.split('|').map((_, i) => 'C' + (i + 1)).join('|');
+    const page = await loadPage({ sets: ['MarkKlg'], sheets: ['CssStyle'], body });
+    const before = page.doc.body.textContent!;
+    page.run('InitPageData', knowledge, codes);
+    expect(links(page)).toEqual(expected);
+    if (markup) expect(passageMarkup(page)).toBe(markup);
+    expect(letters(page.doc.body.textContent!)).toBe(letters(before));
+  });
+});
+
 describe('taps on links', () => {
   test('a tap keeps the word as the link\'s id and gives the host the word and the code, trimmed', async () => {
     const page = await linked('A cat and a dog.<span class="TextMark" word="  own word " code=" C9 ">own</span>', 'cat|dog', 'C1|C2');

@@ -25,7 +25,35 @@ function outcome(link: (markup: string, knowledge: string, codes: string) => str
 function linksAsTheReference(markup: string, items: readonly string[]): void {
   const knowledge = items.join('|');
   const codes = items.map((_, i) => 'C' + i).join('|');
-  expect(outcome(linkedMarkup, markup, knowledge, codes)).toBe(outcome(referenceLinkedMarkup, markup, knowledge, codes));
+  const linked = outcome(linkedMarkup, markup, knowledge, codes);
+  expect(linked).toBe(outcome(referenceLinkedMarkup, markup, knowledge, codes));
+  if (!linked.startsWith('refused: ')) harmsNoText(markup, linked);
+}
+
+const LINK_START = '<a class="TextMark"';
+const scratch = document.implementation.createHTMLDocument('');
+
+/** The text a markup shows, without white space: marking adds a space on each side of a match. */
+function textOf(markup: string): string {
+  scratch.body.innerHTML = markup;
+  return scratch.body.textContent!.replace(/\s+/g, '');
+}
+
+/**
+ * Linking leaves the passage's text as it was and puts links only between
+ * other links: none holds another or stops short inside one, and no marker,
+ * position or bit of marking is left in the text.
+ */
+function harmsNoText(markup: string, linked: string): void {
+  for (let at = linked.indexOf(LINK_START); at >= 0; at = linked.indexOf(LINK_START, at + 1)) {
+    const end = linked.indexOf('</a>', at);
+    expect(end, linked).toBeGreaterThan(at);
+    expect(linked.slice(at + 1, end).indexOf('<a'), linked).toBe(-1);
+  }
+  expect(linked).not.toContain('#￥@');
+  // scripts come out as their markup in text; the rest reads as the markup did once its line breaks went
+  if (/<script/i.test(markup)) return;
+  expect(textOf(linked), linked).toBe(textOf('<p>' + withoutLineBreaks(markup) + '</p>'));
 }
 
 const WORDS = ['ash', 'Ash', 'ASH', 'tree', 'the', 'The', 'on', 'surface', 'a', 'A', 'cat', "earth's", 'x-ray', 'dig', 'one', 'into', 'un', 'happy', 'DNA', 'UN', 'u.s.', 'it', 'is'];
@@ -52,10 +80,36 @@ const OTHER_ITEMS = ['dig (...) into', '(a) cat', '((a)) tree', 'c.t', 'colou?r'
 const item = fc.oneof({ weight: 12, arbitrary: fc.constantFrom(...PLAIN_ITEMS) }, { weight: 1, arbitrary: fc.constantFrom(...OTHER_ITEMS) });
 const list = fc.array(item, { minLength: 1, maxLength: 12, size: 'medium' });
 
+// items that stand inside or across one another in other letters (so none is left out as contained
+// in another), with passages made of their words: an item matching inside a link made before it is common
+const OVERLAPPING_ITEMS = ['on the surface', 'The', 'THE surface', 'Surface of', 'of the Sea', 'the sea', 'On The', 'sea', 'life on', 'LIFE', 'ash tree', 'Tree', 'tree ash', 'Ash', 'dig (...) into', 'One', 'one Into', 's.a', "earth's surface", "Earth's"];
+const OVERLAPPING_WORDS = ['on the surface', 'Life on the surface of the sea', 'the sea', 'The', 'surface', 'of', 'ash tree', 'tree ash', 'Dig one into', 'one', "earth's surface", 'Surface'];
+const overlappingPassage = fc
+  .array(
+    fc.oneof(
+      { weight: 8, arbitrary: fc.tuple(fc.constantFrom(...OVERLAPPING_WORDS), fc.constantFrom('', '', '', '', 's', 'ed')).map(([w, e]) => w + e) },
+      { weight: 3, arbitrary: fc.constantFrom(' ', ' ', ', ', '. ', ' "', '" ', "'") },
+      { weight: 1, arbitrary: fc.constantFrom('<b>', '</b>', '<i>x</i>', '<br>', '<span title="on the surface">', '</span>') },
+    ),
+    { minLength: 1, maxLength: 60 },
+  )
+  .map((pieces) => pieces.join(' ').replace(/ {2,}/g, ' '));
+const overlappingList = fc.array(fc.oneof({ weight: 6, arbitrary: fc.constantFrom(...OVERLAPPING_ITEMS) }, { weight: 1, arbitrary: fc.constantFrom(...PLAIN_ITEMS) }), {
+  minLength: 2,
+  maxLength: 8,
+});
+
 describe('the one-pass search links as the search of every item in every run did', () => {
   test('on random passages and lists', () => {
     fc.assert(
       fc.property(passage, list, linksAsTheReference),
+      { numRuns: 3000 },
+    );
+  });
+
+  test('on passages where items stand inside one another: no link inside or across another, the text as it was', () => {
+    fc.assert(
+      fc.property(overlappingPassage, overlappingList, linksAsTheReference),
       { numRuns: 3000 },
     );
   });

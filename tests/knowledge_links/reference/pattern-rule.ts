@@ -1,4 +1,5 @@
-// The pattern rule as it was before the one-search linking: every unused item searched in every run by its own pattern.
+// The pattern rule as it was before the one-search linking: every unused item searched in every run by its own pattern;
+// a match taking in part of an earlier one's marked stretch is passed over.
 // The pattern rule: the first occurrence of each item in the passage's text
 // becomes a knowledge link, a word ending ("ashes" for "ash") included.
 //
@@ -68,7 +69,7 @@ function textRuns(markup: string): Array<{ start: number; end: number }> {
 function searchFor(item: PatternItem, searches: Map<PatternItem, { search: RegExp; source: string }>): RegExp {
   const known = searches.get(item);
   if (known && known.source === item.text) return known.search;
-  const search = new RegExp(`${PRECEDING}(${item.text})(${ENDINGS.join('|')})?${FOLLOWING}`, 'i');
+  const search = new RegExp(`${PRECEDING}(${item.text})(${ENDINGS.join('|')})?${FOLLOWING}`, 'gi');
   searches.set(item, { search, source: item.text });
   return search;
 }
@@ -86,15 +87,30 @@ function linkRun(
     checkItem(item.text);
   }
   let run = original;
+  // the marked stretches [start marker, end of ending) of the run; a match whose text and ending take in any of one is passed over
+  let marks: Array<[number, number]> = [];
   for (const item of candidates) {
     if (item.used) continue;
-    const match = searchFor(item, searches).exec(run);
-    if (!match) continue;
     const groups = capturingGroups(item.text);
+    const search = searchFor(item, searches);
+    search.lastIndex = 0;
+    let match: RegExpExecArray | null;
+    while ((match = search.exec(run))) {
+      const itemAt = match.index + match[1].length;
+      const linkEnd = itemAt + match[2].length + (match[3 + groups] ?? '').length;
+      if (!marks.some(([start, end]) => start < linkEnd && itemAt < end)) break;
+      search.lastIndex = match.index + 1;
+    }
+    if (!match) continue;
     const [whole, preceding, matched] = match;
     const ending = match[3 + groups] ?? '';
     const following = match[4 + groups] ?? '';
-    const marked = ' ' + preceding + MARKER + '<' + item.position + '>' + matched + MARKER + ending + following + ' ';
+    const startMarker = MARKER + '<' + item.position + '>';
+    const marked = ' ' + preceding + startMarker + matched + MARKER + ending + following + ' ';
+    const markAt = match.index + 1 + preceding.length;
+    const growth = marked.length - whole.length;
+    marks = marks.map(([start, end]) => (start > match!.index ? [start + growth, end + growth] : [start, end]));
+    marks.push([markAt, markAt + startMarker.length + matched.length + MARKER.length + ending.length]);
     run = run.slice(0, match.index) + marked + run.slice(match.index + whole.length);
     item.used = true;
   }
