@@ -25,6 +25,7 @@ export function addContractVocabulary(ajv, vocabulary) {
     macro: (prefix) => ({ pattern: '^' + escapeForPattern(prefix) }),
   });
   ajv.addKeyword({ keyword: 'x-rest', schemaType: ['object', 'boolean'] });
+  ajv.addKeyword({ keyword: 'x-enumNames', schemaType: 'array', ...(forms['x-enumNames'] ? { metaSchema: forms['x-enumNames'] } : {}) });
   ajv.addKeyword({ keyword: 'x-dom', schemaType: 'string', ...(forms['x-dom'] ? { metaSchema: forms['x-dom'] } : {}) });
   for (const keyword of ROOT_KEYWORDS) {
     ajv.addKeyword({ keyword, schemaType: 'object', ...(forms[keyword] ? { metaSchema: forms[keyword] } : {}) });

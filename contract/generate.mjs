@@ -29,7 +29,7 @@ export const FORWARDING = ${JSON.stringify(forwarding, null, 2).replace(/"/g, "'
 export function generatedFiles(contract) {
   return {
     'src/bridge/forwarding-methods.ts': forwardingMethods(contract),
-    ...kotlinBindings(contract),
-    ...swiftBindings(contract),
+    ...kotlinBindings(contract, GENERATED_NOTE),
+    ...swiftBindings(contract, GENERATED_NOTE),
   };
 }

@@ -23,7 +23,7 @@
 const KNOWN_KEYWORDS = new Set([
   '$ref', '$schema', '$id', '$comment', 'title', 'description', 'type', 'const', 'enum', 'anyOf', 'oneOf', 'allOf', 'not',
   'if', 'then', 'else', 'properties', 'required', 'additionalProperties', 'items', 'contentMediaType',
-  'contentSchema', 'pattern', 'x-prefix', 'x-rest', 'x-dom', '$defs', 'channels', 'platforms', 'sets', 'iosForwarding',
+  'contentSchema', 'pattern', 'x-prefix', 'x-rest', 'x-dom', 'x-enumNames', '$defs', 'channels', 'platforms', 'sets', 'iosForwarding',
 ]);
 
 function typeOf(value) {
