@@ -40,7 +40,7 @@ try {
     else passed++;
   }
   for (const failure of failures) console.log(failure);
-  console.log(`kotlin bindings: ${passed} passed, ${failures.length} failed`);
+  console.log(`Kotlin: ${passed} passed, ${failures.length} failed`);
   process.exitCode = failures.length ? 1 : 0;
 } finally {
   rmSync(out, { recursive: true, force: true });

@@ -16,7 +16,9 @@ const KEPT_PER_ENTRY = 3;
 
 rmSync(folder, { recursive: true, force: true });
 mkdirSync(folder, { recursive: true });
-const run = spawnSync('npx', ['vitest', 'run'], { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_RECORD_TRAFFIC: '1' } });
+// the tests that read the recorded traffic wait for the new file
+const READERS = ['tests/contract/recorded-traffic.test.ts', 'tests/contract/swift-rules.test.ts'];
+const run = spawnSync('npx', ['vitest', 'run', ...READERS.flatMap((file) => ['--exclude', file])], { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_RECORD_TRAFFIC: '1' } });
 if (run.status !== 0) {
   console.error('the suite failed: contract/recorded-traffic.json is left as it was');
   process.exit(1);
