@@ -45,7 +45,7 @@ test('broken messages are reported by position with their reasons, and the check
   assert.equal(status, 1);
   const output = lines.join('\n');
   for (const expected of [
-    '[1] new_tasklib_book ios dialog("jsSlider:{\\"State\\":0,\\"Id\\":1}")',
+    'LOG.json [1] new_tasklib_book ios dialog("jsSlider:{\\"State\\":0,\\"Id\\":1}")',
     'member "Id" stands after "State"',
     '[2] new_tasklib_book android plugin.onSeekBarDown(1, 2)',
     'takes 1 argument(s), the message has 2',
@@ -58,7 +58,7 @@ test('broken messages are reported by position with their reasons, and the check
   ]) {
     assert.ok(output.includes(expected), `the report names ${expected}:\n${output}`);
   }
-  assert.ok(!output.includes('[0]'), 'a fitting message is not reported');
+  assert.ok(!output.includes('LOG.json [0]'), 'a fitting message is not reported');
   assert.equal(lines.at(-1), '1 passed, 5 failed');
 });
 
