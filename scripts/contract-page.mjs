@@ -1,12 +1,16 @@
-// Writes docs/host-contract.md from contract/host-contract.json.
+// Writes docs/host-contract.md from contract/host-contract.json, and the
+// guide docs/integrating.md from the contract and the recorded traffic.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { renderContractPage } from '../contract/render-page.mjs';
+import { renderGuide } from '../contract/render-guide.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const contract = JSON.parse(readFileSync(join(root, 'contract/host-contract.json'), 'utf8'));
-const page = join(root, 'docs/host-contract.md');
-mkdirSync(dirname(page), { recursive: true });
-writeFileSync(page, renderContractPage(contract));
-console.log('docs/host-contract.md written from contract/host-contract.json');
+const read = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
+const contract = read('contract/host-contract.json');
+const traffic = read('contract/recorded-traffic.json');
+mkdirSync(join(root, 'docs'), { recursive: true });
+writeFileSync(join(root, 'docs/host-contract.md'), renderContractPage(contract));
+writeFileSync(join(root, 'docs/integrating.md'), renderGuide(contract, traffic));
+console.log('docs/host-contract.md and docs/integrating.md written from contract/host-contract.json and contract/recorded-traffic.json');

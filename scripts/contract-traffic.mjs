@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const folder = join(root, '.tmp/traffic');
-const KEPT_PER_ENTRY = 3;
+const KEPT_PER_ENTRY = 4;
 
 rmSync(folder, { recursive: true, force: true });
 mkdirSync(folder, { recursive: true });
@@ -36,11 +36,16 @@ for (const message of messages) {
 }
 const contract = JSON.parse(readFileSync(join(root, 'contract/host-contract.json'), 'utf8'));
 const order = Object.entries(contract.sets).flatMap(([set, entry]) => entry.messages.map((_, i) => `sets.${set}.messages[${i}]`));
+// from the shortest to the longest, evenly spread, so the kept ones show the range
+function spread(items, count) {
+  if (items.length <= count) return items;
+  return Array.from({ length: count }, (_, i) => items[Math.round((i * (items.length - 1)) / (count - 1))]);
+}
 const kept = order.flatMap((entry) =>
-  [...(byEntry.get(entry)?.entries() ?? [])]
-    .sort(([a, x], [b, y]) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0) || (x.test < y.test ? -1 : 1))
-    .slice(0, KEPT_PER_ENTRY)
-    .map(([, message]) => message),
+  spread(
+    [...(byEntry.get(entry)?.entries() ?? [])].sort(([a], [b]) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0)),
+    KEPT_PER_ENTRY,
+  ).map(([, message]) => message),
 );
 const unfit = messages.filter((message) => message.entry === null);
 writeFileSync(join(root, 'contract/recorded-traffic.json'), JSON.stringify(kept, null, 1) + '\n');
