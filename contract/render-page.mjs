@@ -39,7 +39,7 @@ export function formOf(schema, defs) {
     const base = formOf(rest, defs);
     return `${base} other than ${formOf(not, defs)}`;
   }
-  if (schema.contentSchema) return 'JSON text of ' + formOf(schema.contentSchema, defs);
+  if (schema.contentSchema) return 'JSON text of ' + formWithNote(schema.contentSchema, defs);
   if ('const' in schema) return literal(schema.const);
   if (schema.pattern && !schema['x-prefix']) return `text matching ${code('/' + schema.pattern + '/')}`;
   if (schema.enum) return schema.enum.map(literal).join(' or ');
@@ -155,6 +155,10 @@ export function renderContractPage(contract) {
   for (const [name, meaning] of Object.entries(contract.channels)) lines.push(`| ${code(name)} | ${cell(meaning)} |`);
   lines.push('', '## Platforms', '', '| platform | meaning |', '|---|---|');
   for (const [name, meaning] of Object.entries(contract.platforms)) lines.push(`| ${name} | ${cell(meaning)} |`);
+  if (contract.iosForwarding) {
+    const forwarding = contract.iosForwarding;
+    lines.push('', '## iOS forwarding set', '', `\`${forwarding.file}\` (object \`${forwarding.object}\`, script message handler \`${forwarding.messageHandler}\`, body ${formOf(forwarding.body, contract.$defs)}): ${forwarding.description}`);
+  }
   lines.push('', '## Script sets', '');
   lines.push(Object.keys(contract.sets).map((set) => `[${set}](#set-${set.toLowerCase()})`).join(' · '), '');
   for (const [set, entry] of Object.entries(contract.sets)) {

@@ -636,14 +636,14 @@ data class SliderReleasedRecord(
     /** the selected recording's address */
     val AudioUrl: String? = null,
     /** the time to play from, in whole ms */
-    val CurrentTime: Int? = null
+    val CurrentTime: Int
 ) {
     fun toJsonValue(): Map<String, Any?> {
         val o = LinkedHashMap<String, Any?>()
         Id.let { o["Id"] = it }
         State.let { o["State"] = it }
         AudioUrl?.let { o["AudioUrl"] = it }
-        CurrentTime?.let { o["CurrentTime"] = it }
+        CurrentTime.let { o["CurrentTime"] = it }
         return o
     }
 
@@ -656,22 +656,23 @@ data class SliderReleasedRecord(
             val o = value as? Map<*, *> ?: return null
             val mId = Json.whole(o["Id"]) ?: return null
             val mState = Json.whole(o["State"]) ?: return null
-            return SliderReleasedRecord(mId, mState, if (o.containsKey("AudioUrl")) (o["AudioUrl"] as? String) else null, if (o.containsKey("CurrentTime")) Json.whole(o["CurrentTime"]) else null)
+            val mCurrentTime = Json.whole(o["CurrentTime"]) ?: return null
+            return SliderReleasedRecord(mId, mState, if (o.containsKey("AudioUrl")) (o["AudioUrl"] as? String) else null, mCurrentTime)
         }
 
         fun fromJson(text: String?): SliderReleasedRecord? = from(Json.parseOrNull(text))
     }
 }
 
-/** media request. A text audio icon (Id its `audio-id`, AudioUrl its `alt`) or a recorded answer (Id the point's id, AudioUrl the recording's address). The page writes the members in this order. */
+/** media request. A text audio icon (Id its `audio-id`, AudioUrl its `alt`) or a recorded answer (Id the point's id, AudioUrl the recording's address). A member whose attribute is missing is left out. The page writes the members in this order. */
 data class MediaRequest(
-    val Id: String,
-    val AudioUrl: String
+    val Id: String? = null,
+    val AudioUrl: String? = null
 ) {
     fun toJsonValue(): Map<String, Any?> {
         val o = LinkedHashMap<String, Any?>()
-        Id.let { o["Id"] = it }
-        AudioUrl.let { o["AudioUrl"] = it }
+        Id?.let { o["Id"] = it }
+        AudioUrl?.let { o["AudioUrl"] = it }
         return o
     }
 
@@ -682,9 +683,8 @@ data class MediaRequest(
         /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
         fun from(value: Any?): MediaRequest? {
             val o = value as? Map<*, *> ?: return null
-            val mId = (o["Id"] as? String) ?: return null
-            val mAudioUrl = (o["AudioUrl"] as? String) ?: return null
-            return MediaRequest(mId, mAudioUrl)
+    
+            return MediaRequest(if (o.containsKey("Id")) (o["Id"] as? String) else null, if (o.containsKey("AudioUrl")) (o["AudioUrl"] as? String) else null)
         }
 
         fun fromJson(text: String?): MediaRequest? = from(Json.parseOrNull(text))

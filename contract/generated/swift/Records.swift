@@ -570,9 +570,9 @@ public struct SliderReleasedRecord: Codable, Equatable {
     /// the selected recording's address
     public var AudioUrl: String?
     /// the time to play from, in whole ms
-    public var CurrentTime: Int?
+    public var CurrentTime: Int
 
-    public init(Id: Int, State: Int, AudioUrl: String? = nil, CurrentTime: Int? = nil) {
+    public init(Id: Int, State: Int, AudioUrl: String? = nil, CurrentTime: Int) {
         self.Id = Id
         self.State = State
         self.AudioUrl = AudioUrl
@@ -580,12 +580,12 @@ public struct SliderReleasedRecord: Codable, Equatable {
     }
 }
 
-/// media request. A text audio icon (Id its `audio-id`, AudioUrl its `alt`) or a recorded answer (Id the point's id, AudioUrl the recording's address). The page writes the members in this order.
+/// media request. A text audio icon (Id its `audio-id`, AudioUrl its `alt`) or a recorded answer (Id the point's id, AudioUrl the recording's address). A member whose attribute is missing is left out. The page writes the members in this order.
 public struct MediaRequest: Codable, Equatable {
-    public var Id: String
-    public var AudioUrl: String
+    public var Id: String?
+    public var AudioUrl: String?
 
-    public init(Id: String, AudioUrl: String) {
+    public init(Id: String? = nil, AudioUrl: String? = nil) {
         self.Id = Id
         self.AudioUrl = AudioUrl
     }
