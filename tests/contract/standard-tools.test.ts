@@ -109,3 +109,11 @@ describe('names for generated types', () => {
     expect(titles.filter((title, i) => titles.indexOf(title) !== i)).toEqual([]);
   });
 });
+
+describe('the root schema', () => {
+  test('names every set of the contract, and the forwarding set, as a set a recorded message may name', () => {
+    const names = contract.$defs.setName.enum as string[];
+    expect(names).toEqual([...Object.keys(contract.sets), contract.iosForwarding.file.replace(/\.js$/, '')]);
+    expect(contract.$defs.channelName.enum).toEqual(Object.keys(contract.channels));
+  });
+});
