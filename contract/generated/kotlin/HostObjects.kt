@@ -32,7 +32,7 @@ interface PluginHostObject {
     @JavascriptInterface
     fun onSeekBarUp(playerId: Int, currentTime: Int, audioUrl: String?)
 
-    /** Channel plugin.onClickAnswerPoint: an answer point is tapped (answer area, answer piece, tick box, inline area tap); the host calls `onClickAnswerPoint` itself with a text that is no record; an answer area is tapped, a restored area is tapped, a highlight in an answer area is tapped, or a submitted area's group is chosen (`ClickRecFunc`); a tick input is tapped; a restored recording's label is tapped (work state 0). */
+    /** Channel plugin.onClickAnswerPoint: an answer point is tapped (answer area, answer piece, tick box, inline area tap); the host calls `onClickAnswerPoint` itself with a text that is no record; an answer area is tapped, a restored area is tapped, a highlight in an answer area is tapped, or a submitted area's group is chosen (`ClickRecFunc`); a tick input is tapped; a restored recording's label is tapped (work states 0 and 2; the recording shown now). */
     @JavascriptInterface
     fun onClickAnswerPoint(record: String?)
 

@@ -803,7 +803,7 @@ public struct ForwardedCall: Codable, Equatable {
     }
 }
 
-/// restored recording record. What a restored recording's label sends: the host's own answer record for the area (a classic answer record with a recording: `Type` 3 or 4 and an `AudioUrl`), handed back with its members in the host's order, `IsKY` set to the area's `answer-isky` (added last when the host's record had none). The one record the page sends that keeps the host's member order. The host's record: the page reads its members in any order.
+/// restored recording record. What a recording's label sends after a restore: the host's own answer record of the recording the area shows (the restored record, or the one `reviewAnswer` showed in the area since; a classic answer record with a recording: `Type` 3 or 4 and an `AudioUrl`), handed back with its members in the host's order, `IsKY` set to the area's `answer-isky` (added last when the host's record had none). The one record the page sends that keeps the host's member order. The host's record: the page reads its members in any order.
 public struct RestoredRecordingRecord: Codable, Equatable {
     /// the point's id
     public var Id: PointId?
