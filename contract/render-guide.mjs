@@ -144,7 +144,7 @@ webView.evaluateJavascript(NewTasklibBookCalls.reviewAnswer(ReviewedAnswer(Id = 
   lines.push('## Answering the page', '', '### Android: host objects', '');
   lines.push(
     `Register an object per host object name with \`addJavascriptInterface\`, before the page loads: \`plugin\` (methods ${pluginMethods.map(code).join(', ')}), \`Android\` (\`clickKlg\`) and \`JSInterface\` (\`callback\`). ` +
-      'Each method needs `@JavascriptInterface`. The calls arrive on the web view\'s JavaBridge thread, not the main thread: post to the main thread before touching views, and never call back into the web view from the bridge thread. Whole numbers arrive as `Int`, everything else as `String` (a text the page left out arrives as `null`).',
+      'Each method needs `@JavascriptInterface` on the implementing class too: the web view reads the annotation from the object\'s own methods, not from the interface. The calls arrive on the web view\'s JavaBridge thread, not the main thread: post to the main thread before touching views, and never call back into the web view from the bridge thread. Whole numbers arrive as `Int`, everything else as `String` (a text the page left out arrives as `null`).',
     '',
   );
   lines.push(
@@ -152,16 +152,16 @@ webView.evaluateJavascript(NewTasklibBookCalls.reviewAnswer(ReviewedAnswer(Id = 
       'kotlin',
       `
 class Plugin(private val main: Handler) : PluginHostObject {
-    override fun call(codes: String?) { main.post { showKnowledgePoints(codes.orEmpty().split("|")) } }
-    override fun startPlay(type: Int, payload: String?) { main.post { media.request(type, payload) } }
-    override fun onSeekBarDown(playerId: Int) {}
-    override fun onSeekBarUp(playerId: Int, currentTime: Int, audioUrl: String?) { main.post { media.seek(playerId, currentTime) } }
-    override fun onClickAnswerPoint(record: String?) {
+    @JavascriptInterface override fun call(codes: String?) { main.post { showKnowledgePoints(codes.orEmpty().split("|")) } }
+    @JavascriptInterface override fun startPlay(type: Int, payload: String?) { main.post { media.request(type, payload) } }
+    @JavascriptInterface override fun onSeekBarDown(playerId: Int) {}
+    @JavascriptInterface override fun onSeekBarUp(playerId: Int, currentTime: Int, audioUrl: String?) { main.post { media.seek(playerId, currentTime) } }
+    @JavascriptInterface override fun onClickAnswerPoint(record: String?) {
         val tap = AnswerPointRecord.fromJson(record) ?: ClassicAnswerPointRecord.fromJson(record)
         main.post { openEditor(tap) }
     }
-    override fun onClickKeyHide() {}
-    override fun onClickKeyShow() {}
+    @JavascriptInterface override fun onClickKeyHide() {}
+    @JavascriptInterface override fun onClickKeyShow() {}
 }
 webView.addJavascriptInterface(Plugin(Handler(Looper.getMainLooper())), HostObjectNames.PLUGIN)
 webView.addJavascriptInterface(knowledgeLinks, HostObjectNames.ANDROID)        // an AndroidHostObject

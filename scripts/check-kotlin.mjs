@@ -80,6 +80,8 @@ function checkResult(kind, text, result) {
         const back = JSON.parse(result);
         return same(back, expected) && same(Object.keys(back), Object.keys(expected)) ? null : 'not the same record in the same order';
       }
+      case 'annotated':
+        return result === '' ? null : `methods without @JavascriptInterface: ${result}`;
       case 'answerPoint':
         return result === 'TapRecord' ? null : `read as ${result}`;
       default:

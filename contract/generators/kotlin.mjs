@@ -213,7 +213,8 @@ function hostObjectsFile(model, note) {
     });
     return `/**
  * The host object \`${object.name}\`: add an implementation with addJavascriptInterface(host, "${object.name}").
- * Its methods run on the web view's JavaBridge thread, not the main thread.
+ * Annotate each override with @JavascriptInterface as well: the web view reads the annotation from
+ * the object's own methods. They run on the web view's JavaBridge thread, not the main thread.
  */
 interface ${pascal(object.name)}HostObject {
 ${methods.join('\n\n')}

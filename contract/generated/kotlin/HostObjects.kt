@@ -13,7 +13,8 @@ object HostObjectNames {
 
 /**
  * The host object `plugin`: add an implementation with addJavascriptInterface(host, "plugin").
- * Its methods run on the web view's JavaBridge thread, not the main thread.
+ * Annotate each override with @JavascriptInterface as well: the web view reads the annotation from
+ * the object's own methods. They run on the web view's JavaBridge thread, not the main thread.
  */
 interface PluginHostObject {
     /** Channel plugin.call: a lit span is tapped (or the host calls `hitCodeFunc`); a shown highlight is tapped (or the host calls `test`); a lit span is tapped and no other set of the page provides `test`; a lit span is tapped (or the host calls `test`); the host calls `test`. */
@@ -47,7 +48,8 @@ interface PluginHostObject {
 
 /**
  * The host object `Android`: add an implementation with addJavascriptInterface(host, "Android").
- * Its methods run on the web view's JavaBridge thread, not the main thread.
+ * Annotate each override with @JavascriptInterface as well: the web view reads the annotation from
+ * the object's own methods. They run on the web view's JavaBridge thread, not the main thread.
  */
 interface AndroidHostObject {
     /** Channel Android.clickKlg: a knowledge link is tapped. */
@@ -57,7 +59,8 @@ interface AndroidHostObject {
 
 /**
  * The host object `JSInterface`: add an implementation with addJavascriptInterface(host, "JSInterface").
- * Its methods run on the web view's JavaBridge thread, not the main thread.
+ * Annotate each override with @JavascriptInterface as well: the web view reads the annotation from
+ * the object's own methods. They run on the web view's JavaBridge thread, not the main thread.
  */
 interface JSInterfaceHostObject {
     /** Channel JSInterface.callback: the host asks for the selection (`getSelectedText`). */
