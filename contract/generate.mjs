@@ -16,12 +16,15 @@ export function hostObjectMethods(contract, object) {
 }
 
 function forwardingMethods(contract) {
-  const { object, messageHandler } = contract.iosForwarding;
-  const forwarding = { object, messageHandler, methods: hostObjectMethods(contract, object) };
+  const forwarded = Object.entries(contract.iosForwarding.objects).map(([object, messageHandler]) => ({
+    object,
+    messageHandler,
+    methods: hostObjectMethods(contract, object),
+  }));
   return `// ${GENERATED_NOTE}
-// What the iOS forwarding set (ios_plugin.ts) defines: the host object, the
+// What the iOS forwarding set (ios_plugin.ts) defines: each host object, the
 // script message handler its calls go to, and the object's methods.
-export const FORWARDING = ${JSON.stringify(forwarding, null, 2).replace(/"/g, "'")};
+export const FORWARDED_OBJECTS = ${JSON.stringify(forwarded, null, 2).replace(/"/g, "'")};
 `;
 }
 

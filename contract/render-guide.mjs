@@ -209,10 +209,13 @@ func webView(_ webView: WKWebView, runJavaScriptTextInputPanelWithPrompt prompt:
   );
   lines.push(`For example, a player's play tap raises ${shownArgument(playerIos.args[0])}.`, '');
 
-  lines.push('### The classic page on iOS', '');
+  lines.push('### Host objects on iOS: the forwarding set', '');
+  const forwarded = Object.entries(forwarding.objects)
+    .map(([object, handler]) => `\`${object}\` (methods ${Object.keys(contract.channels).filter((c) => c.startsWith(object + '.')).map((c) => code(c.slice(object.length + 1))).join(', ')}) to the handler \`${handler}\``)
+    .join(', ');
   lines.push(
-    `The classic page (and the passage and utility pages) call \`plugin\` on iOS too. Add the optional set \`${forwarding.file}\` before the page's sets: it defines \`plugin\` where the view has none, with the methods ${pluginMethods.map(code).join(', ')}, and each call posts \`{"method": NAME, "args": [...]}\` (an absent argument as \`null\`) to the script message handler \`${forwarding.messageHandler}\`. ` +
-      'A view that has its own `plugin` keeps it. Read each body as the message on the channel `plugin.` + method with those arguments.',
+    `The classic page, the passage pages and the utilities call \`plugin\` on iOS too, the knowledge links call \`Android\`, and \`getSelectedText\` answers through \`JSInterface\`. Add the optional set \`${forwarding.file}\` before the page's sets: it defines each host object the view lacks and forwards each call as the body \`{"method": NAME, "args": [...]}\` (an absent argument as \`null\`) to a script message handler: ${forwarded}. ` +
+      'A view that has its own object keeps it. Read each body as the message on the channel object + "." + method with those arguments.',
     '',
   );
   lines.push(
@@ -222,16 +225,20 @@ func webView(_ webView: WKWebView, runJavaScriptTextInputPanelWithPrompt prompt:
 let controller = WKUserContentController()
 let forwarding = try! String(contentsOf: folder.appendingPathComponent("${forwarding.file}"))
 controller.addUserScript(WKUserScript(source: forwarding, injectionTime: .atDocumentStart, forMainFrameOnly: true))
-controller.add(pluginReceiver, name: "${forwarding.messageHandler}")   // a WKScriptMessageHandler
+for name in [${Object.values(forwarding.objects).map((name) => JSON.stringify(name)).join(', ')}] {
+    controller.add(hostObjects, name: name)   // a WKScriptMessageHandler
+}
 configuration.userContentController = controller
 
 func userContentController(_ controller: WKUserContentController, didReceive message: WKScriptMessage) {
     guard let body = message.body as? [String: Any], let method = body["method"] as? String,
           let args = body["args"] as? [Any] else { return }
-    switch method {
-    case "startPlay": media.request(type: args.first as? Int ?? 0, payload: args.count > 1 ? args[1] as? String : nil)
-    case "onClickAnswerPoint": openEditor(args.first as? String)
-    case "call": showKnowledgePoints((args.first as? String ?? "").components(separatedBy: "|"))
+    switch (message.name, method) {
+    case ("plugin", "startPlay"): media.request(type: args.first as? Int ?? 0, payload: args.count > 1 ? args[1] as? String : nil)
+    case ("plugin", "onClickAnswerPoint"): openEditor(args.first as? String)
+    case ("plugin", "call"): showKnowledgePoints((args.first as? String ?? "").components(separatedBy: "|"))
+    case ("Android", "clickKlg"): openLesson(word: args.first as? String, code: args.count > 1 ? args[1] as? String : nil)
+    case ("JSInterface", "callback"): selectionArrived(args.first as? String ?? "")
     default: break
     }
 }

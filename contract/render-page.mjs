@@ -157,7 +157,10 @@ export function renderContractPage(contract) {
   for (const [name, meaning] of Object.entries(contract.platforms)) lines.push(`| ${name} | ${cell(meaning)} |`);
   if (contract.iosForwarding) {
     const forwarding = contract.iosForwarding;
-    lines.push('', '## iOS forwarding set', '', `\`${forwarding.file}\` (object \`${forwarding.object}\`, script message handler \`${forwarding.messageHandler}\`, body ${formOf(forwarding.body, contract.$defs)}): ${forwarding.description}`);
+    const objects = Object.entries(forwarding.objects ?? { [forwarding.object]: forwarding.messageHandler })
+      .map(([object, handler]) => `\`${object}\` to the handler \`${handler}\``)
+      .join(', ');
+    lines.push('', '## iOS forwarding set', '', `\`${forwarding.file}\` (${objects}; body ${formOf(forwarding.body, contract.$defs)}): ${forwarding.description}`);
   }
   lines.push('', '## Script sets', '');
   lines.push(Object.keys(contract.sets).map((set) => `[${set}](#set-${set.toLowerCase()})`).join(' · '), '');

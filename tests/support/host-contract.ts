@@ -45,7 +45,7 @@ export interface ContractSet {
 
 export interface HostContract {
   channels: Record<string, string>;
-  iosForwarding: { file: string; object: string; messageHandler: string; description: string };
+  iosForwarding: { file: string; object: string; messageHandler: string; objects: Record<string, string>; description: string };
   sets: Record<string, ContractSet>;
   $defs: Record<string, Schema>;
 }
