@@ -1078,9 +1078,9 @@ data class ClassicReviewRecord(
     }
 }
 
-/** forwarded plugin call. What the iOS forwarding script posts to its message handler for one call of `plugin`. The page writes the members in this order. */
+/** forwarded host object call. What the iOS forwarding script posts to a host object's message handler for one call of that object. The page writes the members in this order. */
 data class ForwardedCall(
-    /** the method of `plugin` the page called */
+    /** the method of the host object the page called */
     val method: String,
     /** the call's arguments in order, an absent one as null */
     val args: List<Any>

@@ -790,9 +790,9 @@ public struct ClassicReviewRecord: Codable, Equatable {
     }
 }
 
-/// forwarded plugin call. What the iOS forwarding script posts to its message handler for one call of `plugin`. The page writes the members in this order.
+/// forwarded host object call. What the iOS forwarding script posts to a host object's message handler for one call of that object. The page writes the members in this order.
 public struct ForwardedCall: Codable, Equatable {
-    /// the method of `plugin` the page called
+    /// the method of the host object the page called
     public var method: String
     /// the call's arguments in order, an absent one as null
     public var args: [JSONValue]
