@@ -189,20 +189,20 @@ sealed class GroupId {
     }
 }
 
-/** score: number or text. */
-sealed class Score {
+/** score value: number or text. */
+sealed class ScoreValue {
     abstract fun toJsonValue(): Any
 
-    data class Text(val value: String) : Score() {
+    data class Text(val value: String) : ScoreValue() {
         override fun toJsonValue(): Any = value
     }
 
-    data class Number(val value: Double) : Score() {
+    data class Number(val value: Double) : ScoreValue() {
         override fun toJsonValue(): Any = value
     }
 
     companion object {
-        fun from(value: Any?): Score? {
+        fun from(value: Any?): ScoreValue? {
             (value as? String)?.let { return Text(it) }
             (value as? kotlin.Number)?.toDouble()?.let { return Number(it) }
             return null
@@ -1010,7 +1010,7 @@ data class ClassicAnswerRecord(
     /** its length in seconds */
     val AudioLength: RecordingLength? = null,
     /** 0 wrong, above 0 right */
-    val Score: Score? = null,
+    val Score: ScoreValue? = null,
     /** set by the page to the area's `answer-isky` */
     val IsKY: String? = null
 ) {
@@ -1035,7 +1035,7 @@ data class ClassicAnswerRecord(
         fun from(value: Any?): ClassicAnswerRecord? {
             val o = value as? Map<*, *> ?: return null
     
-            return ClassicAnswerRecord(if (o.containsKey("Id")) PointId.from(o["Id"]) else null, if (o.containsKey("pId")) GroupId.from(o["pId"]) else null, if (o.containsKey("Text")) (o["Text"] as? String) else null, if (o.containsKey("Type")) AnswerType.from(o["Type"]) else null, if (o.containsKey("AudioUrl")) (o["AudioUrl"] as? String) else null, if (o.containsKey("AudioLength")) RecordingLength.from(o["AudioLength"]) else null, if (o.containsKey("Score")) Score.from(o["Score"]) else null, if (o.containsKey("IsKY")) (o["IsKY"] as? String) else null)
+            return ClassicAnswerRecord(if (o.containsKey("Id")) PointId.from(o["Id"]) else null, if (o.containsKey("pId")) GroupId.from(o["pId"]) else null, if (o.containsKey("Text")) (o["Text"] as? String) else null, if (o.containsKey("Type")) AnswerType.from(o["Type"]) else null, if (o.containsKey("AudioUrl")) (o["AudioUrl"] as? String) else null, if (o.containsKey("AudioLength")) RecordingLength.from(o["AudioLength"]) else null, if (o.containsKey("Score")) ScoreValue.from(o["Score"]) else null, if (o.containsKey("IsKY")) (o["IsKY"] as? String) else null)
         }
 
         fun fromJson(text: String?): ClassicAnswerRecord? = from(Json.parseOrNull(text))
@@ -1047,7 +1047,7 @@ data class ClassicReviewRecord(
     val Id: PointId? = null,
     val pId: GroupId? = null,
     /** 0 wrong, above 0 right */
-    val Score: Score? = null,
+    val Score: ScoreValue? = null,
     /** the reference answer */
     val AnsText: String? = null,
     /** the teacher's comment */
@@ -1071,7 +1071,7 @@ data class ClassicReviewRecord(
         fun from(value: Any?): ClassicReviewRecord? {
             val o = value as? Map<*, *> ?: return null
     
-            return ClassicReviewRecord(if (o.containsKey("Id")) PointId.from(o["Id"]) else null, if (o.containsKey("pId")) GroupId.from(o["pId"]) else null, if (o.containsKey("Score")) Score.from(o["Score"]) else null, if (o.containsKey("AnsText")) (o["AnsText"] as? String) else null, if (o.containsKey("Comment")) (o["Comment"] as? String) else null)
+            return ClassicReviewRecord(if (o.containsKey("Id")) PointId.from(o["Id"]) else null, if (o.containsKey("pId")) GroupId.from(o["pId"]) else null, if (o.containsKey("Score")) ScoreValue.from(o["Score"]) else null, if (o.containsKey("AnsText")) (o["AnsText"] as? String) else null, if (o.containsKey("Comment")) (o["Comment"] as? String) else null)
         }
 
         fun fromJson(text: String?): ClassicReviewRecord? = from(Json.parseOrNull(text))
@@ -1123,7 +1123,7 @@ data class RestoredRecordingRecord(
     /** its length in seconds */
     val AudioLength: RecordingLength? = null,
     /** 0 wrong, above 0 right */
-    val Score: Score? = null,
+    val Score: ScoreValue? = null,
     /** the area's `answer-isky` */
     val IsKY: String
 ) : ClassicAnswerPointRecord {
@@ -1150,7 +1150,7 @@ data class RestoredRecordingRecord(
             val mType = RecordingAnswerType.from(o["Type"]) ?: return null
             val mAudioUrl = (o["AudioUrl"] as? String) ?: return null
             val mIsKY = (o["IsKY"] as? String) ?: return null
-            return RestoredRecordingRecord(if (o.containsKey("Id")) PointId.from(o["Id"]) else null, if (o.containsKey("pId")) GroupId.from(o["pId"]) else null, if (o.containsKey("Text")) (o["Text"] as? String) else null, mType, mAudioUrl, if (o.containsKey("AudioLength")) RecordingLength.from(o["AudioLength"]) else null, if (o.containsKey("Score")) Score.from(o["Score"]) else null, mIsKY)
+            return RestoredRecordingRecord(if (o.containsKey("Id")) PointId.from(o["Id"]) else null, if (o.containsKey("pId")) GroupId.from(o["pId"]) else null, if (o.containsKey("Text")) (o["Text"] as? String) else null, mType, mAudioUrl, if (o.containsKey("AudioLength")) RecordingLength.from(o["AudioLength"]) else null, if (o.containsKey("Score")) ScoreValue.from(o["Score"]) else null, mIsKY)
         }
 
         fun fromJson(text: String?): RestoredRecordingRecord? = from(Json.parseOrNull(text))

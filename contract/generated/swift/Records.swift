@@ -300,8 +300,8 @@ public enum GroupId: Codable, Equatable {
     }
 }
 
-/// score: number or text.
-public enum Score: Codable, Equatable {
+/// score value: number or text.
+public enum ScoreValue: Codable, Equatable {
     case number(Double)
     case text(String)
 
@@ -309,7 +309,7 @@ public enum Score: Codable, Equatable {
         let container = try decoder.singleValueContainer()
         if let value = try? container.decode(Double.self) { self = .number(value); return }
         if let value = try? container.decode(String.self) { self = .text(value); return }
-        throw DecodingError.dataCorrupted(.init(codingPath: decoder.codingPath, debugDescription: "not a score"))
+        throw DecodingError.dataCorrupted(.init(codingPath: decoder.codingPath, debugDescription: "not a score value"))
     }
 
     public func encode(to encoder: Encoder) throws {
@@ -754,11 +754,11 @@ public struct ClassicAnswerRecord: Codable, Equatable {
     /// its length in seconds
     public var AudioLength: RecordingLength?
     /// 0 wrong, above 0 right
-    public var Score: Score?
+    public var Score: ScoreValue?
     /// set by the page to the area's `answer-isky`
     public var IsKY: String?
 
-    public init(Id: PointId? = nil, pId: GroupId? = nil, Text: String? = nil, `Type`: AnswerType? = nil, AudioUrl: String? = nil, AudioLength: RecordingLength? = nil, Score: Score? = nil, IsKY: String? = nil) {
+    public init(Id: PointId? = nil, pId: GroupId? = nil, Text: String? = nil, `Type`: AnswerType? = nil, AudioUrl: String? = nil, AudioLength: RecordingLength? = nil, Score: ScoreValue? = nil, IsKY: String? = nil) {
         self.Id = Id
         self.pId = pId
         self.Text = Text
@@ -775,13 +775,13 @@ public struct ClassicReviewRecord: Codable, Equatable {
     public var Id: PointId?
     public var pId: GroupId?
     /// 0 wrong, above 0 right
-    public var Score: Score?
+    public var Score: ScoreValue?
     /// the reference answer
     public var AnsText: String?
     /// the teacher's comment
     public var Comment: String?
 
-    public init(Id: PointId? = nil, pId: GroupId? = nil, Score: Score? = nil, AnsText: String? = nil, Comment: String? = nil) {
+    public init(Id: PointId? = nil, pId: GroupId? = nil, Score: ScoreValue? = nil, AnsText: String? = nil, Comment: String? = nil) {
         self.Id = Id
         self.pId = pId
         self.Score = Score
@@ -818,11 +818,11 @@ public struct RestoredRecordingRecord: Codable, Equatable {
     /// its length in seconds
     public var AudioLength: RecordingLength?
     /// 0 wrong, above 0 right
-    public var Score: Score?
+    public var Score: ScoreValue?
     /// the area's `answer-isky`
     public var IsKY: String
 
-    public init(Id: PointId? = nil, pId: GroupId? = nil, Text: String? = nil, `Type`: RecordingAnswerType, AudioUrl: String, AudioLength: RecordingLength? = nil, Score: Score? = nil, IsKY: String) {
+    public init(Id: PointId? = nil, pId: GroupId? = nil, Text: String? = nil, `Type`: RecordingAnswerType, AudioUrl: String, AudioLength: RecordingLength? = nil, Score: ScoreValue? = nil, IsKY: String) {
         self.Id = Id
         self.pId = pId
         self.Text = Text
