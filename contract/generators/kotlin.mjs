@@ -125,7 +125,7 @@ ${writes.join('\n')}
     ${record.choices.length ? 'override ' : ''}fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): ${record.name}? {
             val o = value as? Map<*, *> ?: return null
     ${reads.join('\n    ')}

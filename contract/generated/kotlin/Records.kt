@@ -266,7 +266,7 @@ data class HighlightRecord(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): HighlightRecord? {
             val o = value as? Map<*, *> ?: return null
     
@@ -301,7 +301,7 @@ data class PointListEntry(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): PointListEntry? {
             val o = value as? Map<*, *> ?: return null
             val mId = (o["Id"] as? String) ?: return null
@@ -336,7 +336,7 @@ data class ClassicPointListEntry(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): ClassicPointListEntry? {
             val o = value as? Map<*, *> ?: return null
             val mId = (o["Id"] as? String) ?: return null
@@ -388,7 +388,7 @@ data class AnswerRecord(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): AnswerRecord? {
             val o = value as? Map<*, *> ?: return null
             val mAStatus = (o["AStatus"] as? String) ?: return null
@@ -430,7 +430,7 @@ data class ReviewedAnswer(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): ReviewedAnswer? {
             val o = value as? Map<*, *> ?: return null
     
@@ -474,7 +474,7 @@ data class TapRecord(
     override fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): TapRecord? {
             val o = value as? Map<*, *> ?: return null
             val mId = (o["Id"] as? String) ?: return null
@@ -508,7 +508,7 @@ data class TickBoxTapRecord(
     override fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): TickBoxTapRecord? {
             val o = value as? Map<*, *> ?: return null
             val mId = (o["Id"] as? String) ?: return null
@@ -551,7 +551,7 @@ data class TickInputTapRecord(
     override fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): TickInputTapRecord? {
             val o = value as? Map<*, *> ?: return null
             val mId = (o["Id"] as? String) ?: return null
@@ -587,7 +587,7 @@ data class PlayerRecord(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): PlayerRecord? {
             val o = value as? Map<*, *> ?: return null
             val mId = Json.whole(o["Id"]) ?: return null
@@ -616,7 +616,7 @@ data class SliderPressedRecord(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): SliderPressedRecord? {
             val o = value as? Map<*, *> ?: return null
             val mId = Json.whole(o["Id"]) ?: return null
@@ -651,7 +651,7 @@ data class SliderReleasedRecord(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): SliderReleasedRecord? {
             val o = value as? Map<*, *> ?: return null
             val mId = Json.whole(o["Id"]) ?: return null
@@ -680,7 +680,7 @@ data class MediaRequest(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): MediaRequest? {
             val o = value as? Map<*, *> ?: return null
     
@@ -728,7 +728,7 @@ data class PictureInfo(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): PictureInfo? {
             val o = value as? Map<*, *> ?: return null
     
@@ -760,7 +760,7 @@ data class CellContent(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): CellContent? {
             val o = value as? Map<*, *> ?: return null
             val mTextStr = (o["TextStr"] as? String) ?: return null
@@ -791,7 +791,7 @@ data class MatchRequest(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): MatchRequest? {
             val o = value as? Map<*, *> ?: return null
     
@@ -823,7 +823,7 @@ data class MatchResultEntry(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): MatchResultEntry? {
             val o = value as? Map<*, *> ?: return null
     
@@ -850,7 +850,7 @@ data class KnowledgeLists(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): KnowledgeLists? {
             val o = value as? Map<*, *> ?: return null
             val mKlgStr = (o["klgStr"] as? String) ?: return null
@@ -878,7 +878,7 @@ data class BoundaryPair(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): BoundaryPair? {
             val o = value as? Map<*, *> ?: return null
             val mHeader = (o["Header"] as? String) ?: return null
@@ -908,7 +908,7 @@ data class NoteMessage(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): NoteMessage? {
             val o = value as? Map<*, *> ?: return null
             val mFlag = NoteMessageKind.from(o["flag"]) ?: return null
@@ -944,7 +944,7 @@ data class NoteRecord(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): NoteRecord? {
             val o = value as? Map<*, *> ?: return null
             val mIndex = Json.whole(o["index"]) ?: return null
@@ -980,7 +980,7 @@ data class RemovedHighlight(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): RemovedHighlight? {
             val o = value as? Map<*, *> ?: return null
             val mAID = (o["AID"] as? String) ?: return null
@@ -1031,7 +1031,7 @@ data class ClassicAnswerRecord(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): ClassicAnswerRecord? {
             val o = value as? Map<*, *> ?: return null
     
@@ -1067,7 +1067,7 @@ data class ClassicReviewRecord(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): ClassicReviewRecord? {
             val o = value as? Map<*, *> ?: return null
     
@@ -1096,7 +1096,7 @@ data class ForwardedCall(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): ForwardedCall? {
             val o = value as? Map<*, *> ?: return null
             val mMethod = (o["method"] as? String) ?: return null
@@ -1144,7 +1144,7 @@ data class RestoredRecordingRecord(
     override fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): RestoredRecordingRecord? {
             val o = value as? Map<*, *> ?: return null
             val mType = RecordingAnswerType.from(o["Type"]) ?: return null
@@ -1184,7 +1184,7 @@ data class ClassicReviewedAnswer(
     fun toJson(): String = Json.write(toJsonValue())
 
     companion object {
-        /** The record from a parsed JSON value; null when a member the page always writes is missing or of another type. */
+        /** The record from a parsed JSON value; null when a required member is missing or of another type. */
         fun from(value: Any?): ClassicReviewedAnswer? {
             val o = value as? Map<*, *> ?: return null
             val mId = PointId.from(o["Id"]) ?: return null
