@@ -7,17 +7,15 @@ test('the simulator shows the tap records of piece and key taps on the answer-po
     const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator');
     const doc = frame.contentDocument!;
     const sample = await until(() => doc.getElementById('sample') as HTMLSelectElement | null, 'the sample list');
-    const index = await until(
-      () => Array.from(sample.options).findIndex((o) => o.text.startsWith('Answer points')) + 1,
-      'the answer-point sample',
-    );
-    sample.value = String(index - 1);
+    const choice = await until(() => Array.from(sample.options).find((o) => o.text.startsWith('Answer points')), 'the answer-point sample');
+    const log = doc.getElementById('log')!;
+    sample.value = choice.value;
     sample.dispatchEvent(new Event('change'));
-    await until(() => sim.win?.document.getElementById('W701'), 'the sample page');
+    // the frame shows the new document before its scripts have run; the simulator says when the page is loaded
+    await until(() => log.textContent!.includes(`loaded ${choice.text} at`) && sim.win.document.getElementById('W701'), 'the sample page');
     (doc.getElementById('entry') as HTMLSelectElement).value = 'teaEntryFunc';
     (doc.getElementById('run-entry') as HTMLButtonElement).click();
     const page = sim.win.document as Document;
-    const log = doc.getElementById('log')!;
 
     // a timeout names the log's last lines
     const logged = (text: string, what: string) =>
