@@ -2,41 +2,13 @@
 // contract's own validator: each message as the host received it, each
 // operation's result in the form the contract lists for the platform, and each
 // body the iOS forwarding set posts.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { checkMessage, readContract, schemaChecker } from '../contract/validate-message.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const contract = JSON.parse(readFileSync(join(root, 'contract', 'host-contract.json'), 'utf8'));
-
-const VALIDATOR = join(root, 'contract', 'validate-message.mjs');
-
-/** Until contract/validate-message.mjs is on this branch: the suite's checker, bundled for Node. */
-async function suiteChecker() {
-  const { build } = await import('esbuild');
-  const bundle = await build({
-    entryPoints: [join(root, 'tests', 'support', 'host-contract.ts')],
-    bundle: true,
-    format: 'esm',
-    platform: 'node',
-    write: false,
-  });
-  const checker = await import('data:text/javascript;base64,' + Buffer.from(bundle.outputFiles[0].text).toString('base64'));
-  return {
-    checkMessage(_contract, message) {
-      const sets = Array.isArray(message.set) ? message.set : [message.set];
-      const problem = checker.checkMessage({ channel: message.channel, args: message.args, platformFlag: message.platform === 'ios' ? 2 : 1 }, sets);
-      return { ok: problem === null, problems: problem ? [problem] : [] };
-    },
-    schemaChecker: () => ({ validate: checker.validate }),
-  };
-}
-
-const validator = existsSync(VALIDATOR) ? await import(pathToFileURL(VALIDATOR).href) : await suiteChecker();
-const { validate } = validator.schemaChecker(contract);
+const contract = await readContract();
+const { validate } = schemaChecker(contract);
 
 /** How the iOS forwarding set reaches the host: the object it defines and the script message handler it posts to. */
-export const forwarding = contract.iosForwarding ?? { file: 'ios_plugin.js', object: 'plugin', messageHandler: 'plugin' };
+export const forwarding = contract.iosForwarding;
 export const FORWARDING_SET = forwarding.file.replace(/\.js$/, '');
 
 function show(value) {
@@ -46,7 +18,7 @@ function show(value) {
 
 /** Null when the logged message `{ set, platform, channel, args }` fits the contract; else why not. */
 export function checkHostMessage(message) {
-  const { ok, problems } = validator.checkMessage(contract, message);
+  const { ok, problems } = checkMessage(contract, message);
   return ok ? null : `the host received ${message.channel}(${message.args.map(show).join(', ')}), which the contract does not describe:\n${problems.join('\n')}`;
 }
 
@@ -99,7 +71,7 @@ export function checkOperationResult(sets, operation, platform, result) {
 
 /** Null when a body posted to the forwarding handler has the contract's form. */
 export function checkForwardedBody(body) {
-  const form = contract.iosForwarding?.body ?? { type: 'object', required: ['method', 'args'] };
+  const form = forwarding.body;
   const problems = validate(form, body, 'body');
   return problems.length === 0 ? null : `the forwarding set posted ${show(body)}: ${problems[0]}`;
 }

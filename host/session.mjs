@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import test from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { FORWARDING_SET } from './contract-check.mjs';
 import { ReferenceHost } from './host-driver.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,11 +22,11 @@ export function sample(path) {
 /** The pages as the README's table lists their sets and sheets. */
 export const PAGES = {
   taskbook: { sets: ['new_tasklib_book'], sheets: ['tasklib_book', 'tasklib_cssStyle', 'mtm_passage'] },
-  classic: { prelude: ['ios_plugin'], sets: ['tasklib_book', 'mtm_temp'], sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'] },
-  passage: { prelude: ['ios_plugin'], sets: ['clp_temp', 'clp_test'], sheets: ['passage', 'clp_tagStyle'] },
+  classic: { prelude: [FORWARDING_SET], sets: ['tasklib_book', 'mtm_temp'], sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'] },
+  passage: { prelude: [FORWARDING_SET], sets: ['clp_temp', 'clp_test'], sheets: ['passage', 'clp_tagStyle'] },
   knowledgeLinks: { sets: ['MarkKlg'], sheets: ['CssStyle'], setsInHead: true },
   readerNotes: { sets: ['ai_mark_common'], sheets: ['ai_mark_common'] },
-  utilities: { prelude: ['ios_plugin'], sets: ['tasklib_task', 'tasklib_js_test', 'test'], sheets: [] },
+  utilities: { prelude: [FORWARDING_SET], sets: ['tasklib_task', 'tasklib_js_test', 'test'], sheets: [] },
 };
 
 function logText(name, log) {
