@@ -72,6 +72,6 @@ export function checkOperationResult(sets, operation, platform, result) {
 /** Null when a body posted to the forwarding handler has the contract's form. */
 export function checkForwardedBody(body) {
   const form = forwarding.body;
-  const problems = validate(form, body, 'body');
+  const problems = validate(form, inContractOrder(form, body), 'body');
   return problems.length === 0 ? null : `the forwarding set posted ${show(body)}: ${problems[0]}`;
 }

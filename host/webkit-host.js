@@ -97,8 +97,9 @@ function onScriptDialog(_view, dialog) {
 function open(command) {
   const manager = new WebKit.UserContentManager();
   for (const name of command.handlers ?? []) {
-    manager.connect(`script-message-received::${name}`, (_manager, value) => {
-      send({ message: 'script-message', handler: name, body: nativeValue(value) });
+    // the 4.1 API hands over a JavascriptResult holding the posted value
+    manager.connect(`script-message-received::${name}`, (_manager, result) => {
+      send({ message: 'script-message', handler: name, body: nativeValue(result.get_js_value()) });
     });
     manager.register_script_message_handler(name);
   }
@@ -138,8 +139,8 @@ function evaluate(id, script) {
 /** A finger's press and release at a point of the view, through the X server. */
 function tap(id, x, y) {
   const target = view.get_window();
-  Gdk.test_simulate_button(target, Math.round(x), Math.round(y), 1, 0, Gdk.EventType.BUTTON_PRESS);
-  Gdk.test_simulate_button(target, Math.round(x), Math.round(y), 1, 0, Gdk.EventType.BUTTON_RELEASE);
+  Gdk.test_simulate_button(target, Math.floor(x), Math.floor(y), 1, 0, Gdk.EventType.BUTTON_PRESS);
+  Gdk.test_simulate_button(target, Math.floor(x), Math.floor(y), 1, 0, Gdk.EventType.BUTTON_RELEASE);
   send({ id, ok: true });
 }
 
