@@ -216,9 +216,11 @@ export class ReferenceHost {
   /**
    * A finger's tap on the element the expression names: scrolled into view as
    * the student would scroll, then pressed and released at its centre through
-   * the X server.
+   * the X server; what lies on top there gets the tap, as on a screen.
    */
   async tap(elementExpression, what = elementExpression) {
+    // pictures the page added load on their own; a tap aims at the layout they leave
+    await this.waitForPage(`Array.prototype.every.call(document.images, function (image) { return image.complete; })`, 'the pictures to load');
     const point = await this.read(
       `(function(el){ if (!el) return null; el.scrollIntoView({ block: 'center' }); var r = el.getBoundingClientRect();` +
         ` return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, h: r.height }; })(${elementExpression})`,
