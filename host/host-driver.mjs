@@ -231,6 +231,22 @@ export class ReferenceHost {
     await this.command({ op: 'tap', x: point.x, y: point.y });
   }
 
+  /**
+   * A finger's drag over a text node, from the character at `start` to the
+   * one before `end`: pressed on the first, lifted on the last, as a student
+   * selects a stretch of text.
+   */
+  async drag(textNodeExpression, start, end, what) {
+    const points = await this.read(
+      `(function (node) { var range = document.createRange(); node.parentNode.scrollIntoView({ block: 'start' });` +
+        ` function box(i) { range.setStart(node, i); range.setEnd(node, i + 1); return range.getBoundingClientRect(); }` +
+        ` var a = box(${start}), b = box(${end - 1});` +
+        ` return { from: { x: a.left + 1, y: a.top + a.height / 2 }, to: { x: b.right - 1, y: b.top + b.height / 2 } }; })(${textNodeExpression})`,
+    );
+    this.log.push({ student: `selects ${what}` });
+    await this.command({ op: 'drag', ...points });
+  }
+
   /** Waits until the host has received `count` messages in all (a tap's messages arrive once the page handled it). */
   waitForMessages(count, what = `${count} messages`) {
     return this.waitUntil(() => this.messages.length >= count, what);

@@ -9,7 +9,8 @@
 //                                       to native values
 //   WKScriptMessageHandler              script message handlers of the user
 //                                       content manager (window.webkit.messageHandlers)
-//   a finger on the screen              real pointer presses through the X server
+//   a finger on the screen              real pointer presses, moves and releases
+//                                       through the X server
 //
 // It injects nothing into the page: no script, no style, no object. The
 // driver (host/host-driver.mjs) sends one JSON command a line on standard
@@ -144,6 +145,26 @@ function tap(id, x, y) {
   send({ id, ok: true });
 }
 
+/**
+ * A finger pressed at one point, moved and lifted at another. The move needs
+ * the X server itself to hold the button down, which its XTest extension
+ * does: xdotool drives it, in screen coordinates.
+ */
+function drag(id, from, to) {
+  const [, left, top] = view.get_window().get_origin();
+  const at = (point) => [String(Math.floor(left + point.x)), String(Math.floor(top + point.y))];
+  const steps = [1, 2, 3, 4].map((i) => ({ x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 }));
+  const argv = ['xdotool', 'mousemove', '--sync', ...at(from), 'mousedown', '1'];
+  for (const step of steps) argv.push('sleep', '0.05', 'mousemove', '--sync', ...at(step));
+  argv.push('mouseup', '1');
+  const process = Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDERR_PIPE);
+  process.communicate_utf8_async(null, null, (_process, result) => {
+    const [, , stderr] = process.communicate_utf8_finish(result);
+    if (process.get_successful()) send({ id, ok: true });
+    else send({ id, ok: false, error: `xdotool: ${stderr}` });
+  });
+}
+
 function snapshot(id, path) {
   view.get_snapshot(WebKit.SnapshotRegion.FULL_DOCUMENT, WebKit.SnapshotOptions.NONE, null, (_view, result) => {
     try {
@@ -169,6 +190,8 @@ function handle(command) {
       return evaluate(id, command.script);
     case 'tap':
       return tap(id, command.x, command.y);
+    case 'drag':
+      return drag(id, command.from, command.to);
     case 'snapshot':
       return snapshot(id, command.path);
     case 'quit':
