@@ -59,3 +59,27 @@ export function findWebKit() {
   if (!xvfbRun || !xauth) missing.push('xvfb');
   return { driver, miniBrowser, xvfbRun, missing, problems };
 }
+
+/** GObject introspection data of WebKitGTK's embedding API (gir1.2-webkit2-4.1), in any arch's folder. */
+function hasWebKitTypelib() {
+  for (const base of ['/usr/lib', '/usr/lib64']) {
+    for (const folder of [join(base, 'girepository-1.0'), ...folders(base).map((entry) => join(base, entry, 'girepository-1.0'))]) {
+      if (folders(folder).includes('WebKit2-4.1.typelib')) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * What the reference host (npm run test:host) needs, and which Debian
+ * packages are missing for it: GJS with WebKitGTK's introspection data for
+ * the host, xvfb-run for its display and xdotool for a finger's drag.
+ */
+export function findReferenceHost() {
+  const missing = [];
+  if (!onPath('gjs')) missing.push('gjs');
+  if (!hasWebKitTypelib()) missing.push('gir1.2-webkit2-4.1');
+  if (!onPath('xvfb-run') || !onPath('xauth')) missing.push('xvfb');
+  if (!onPath('xdotool')) missing.push('xdotool');
+  return { missing };
+}
