@@ -6,8 +6,11 @@
 // Every message is checked against the host contract as it arrives and every
 // operation's result, as the host received it (native values), against the
 // contract's form for the platform; a session fails on the first that does
-// not fit. The log of a session (host calls with their results, and messages)
-// is what host/sessions/ keep as the native kit's examples.
+// not fit. The log of a session (the host's steps with their results, the
+// student's, and the messages) is what docs/host-sessions/ keeps as examples.
+//
+// HOST_TRACE=1 prints every line between driver and host; HOST_SNAPSHOTS=DIR
+// keeps a picture of the page of a session that failed.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -96,7 +99,7 @@ export class ReferenceHost {
 
   async start() {
     const display = ['-a', '-s', `-screen 0 ${Math.max(1024, this.width + 100)}x${Math.max(1024, this.height + 100)}x24`];
-    // core pointer events: the X server's test presses are core events, which GTK skips while it reads XInput 2
+    // GDK sends its test presses as core X events, which GTK passes over while it reads XInput 2
     const env = { ...process.env, GDK_CORE_DEVICE_EVENTS: '1', GDK_BACKEND: 'x11' };
     this.child = spawn('xvfb-run', [...display, 'gjs', '-m', HOST_PROGRAM], { stdio: ['pipe', 'pipe', 'pipe'], env });
     this.exited = new Promise((resolve) => this.child.on('close', resolve));
@@ -109,7 +112,7 @@ export class ReferenceHost {
         const line = buffered.slice(0, end);
         buffered = buffered.slice(end + 1);
         if (process.env.HOST_TRACE) console.error(line);
-        if (line.startsWith("@host ")) this.receive(JSON.parse(line.slice(6)));
+        if (line.startsWith('@host ')) this.receive(JSON.parse(line.slice(6)));
       }
     });
     this.child.stderr.setEncoding('utf8');
