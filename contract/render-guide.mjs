@@ -2,7 +2,8 @@
 // how to load the sets, call operations, answer the pages' messages on each
 // platform, with code that uses the generated bindings, and an example of
 // every message taken from the suite's recorded traffic
-// (contract/recorded-traffic.json). Pure, like render-page.mjs, so a test
+// (contract/recorded-traffic.json), and the reference host's whole sessions
+// (docs/host-sessions/). Pure, like render-page.mjs, so a test
 // compares the committed guide with a fresh rendering.
 
 const NOTE =
@@ -53,6 +54,26 @@ function examplesSection(contract, traffic) {
   return lines;
 }
 
+/** The reference host's whole sessions (docs/host-sessions/), one row each. */
+function sessionsSection(sessions) {
+  if (sessions.length === 0) return [];
+  const lines = ['## Whole sessions, as an iOS host drives them', ''];
+  lines.push(
+    'The reference host (`npm run test:host`, see the README) is an iOS-style host written against WebKitGTK\'s embedding API: it loads each page as above, answers real dialogs, calls operations as script text and receives their results as native values, receives `plugin` calls through `ios_plugin.js` and a script message handler, and taps with a real pointer. ' +
+      'Each of its sessions is kept as a log, in order: the host\'s steps (`host`, the script text exactly as it ran, with the `result` it received; records that arrive as native values are written in the contract\'s member order, since a dictionary has none), the student\'s (`student`) and every message received, in the form `contract/validate-message.mjs` checks (`set`, `platform`, `channel`, `args`). ' +
+      'A session fails when its log differs from the one kept, so these logs are what the pages do today.',
+    '',
+    '| session | what happens | host steps | student steps | messages |',
+    '|---|---|---|---|---|',
+  );
+  for (const { session, title, log } of sessions) {
+    const count = (key) => log.filter((entry) => key in entry).length;
+    lines.push(`| [${code(session)}](host-sessions/${session}.json) | ${cell(title)} | ${count('host')} | ${count('student')} | ${count('channel')} |`);
+  }
+  lines.push('');
+  return lines;
+}
+
 /** The fullest of the recorded examples that still reads in a line. */
 function typical(examples) {
   const length = (message) => JSON.stringify(message.args).length;
@@ -66,7 +87,7 @@ function firstExample(traffic, predicate) {
   return typical(found);
 }
 
-export function renderGuide(contract, traffic) {
+export function renderGuide(contract, traffic, sessions = []) {
   const forwarding = contract.iosForwarding;
   const pluginMethods = Object.keys(contract.channels).filter((c) => c.startsWith('plugin.')).map((c) => c.slice('plugin.'.length));
   const tap = firstExample(traffic, (m) => m.channel === 'plugin.onClickAnswerPoint' && m.set.includes('new_tasklib_book'));
@@ -310,6 +331,7 @@ webView.evaluateJavascript(AiMarkCommonCalls.note(), null)
     ),
   );
 
+  lines.push(...sessionsSection(sessions));
   lines.push(...examplesSection(contract, traffic));
   return lines.join('\n').replace(/\n+$/, '') + '\n';
 }

@@ -29,8 +29,8 @@ export const PAGES = {
   utilities: { prelude: [FORWARDING_SET], sets: ['tasklib_task', 'tasklib_js_test', 'test'], sheets: [] },
 };
 
-function logText(name, log) {
-  return JSON.stringify({ session: name, platform: 'ios', log }, null, 1) + '\n';
+function logText(name, title, log) {
+  return JSON.stringify({ session: name, title, platform: 'ios', log }, null, 1) + '\n';
 }
 
 /** Runs `steps(host)` as the test `title`; its log is kept as docs/host-sessions/NAME.json. */
@@ -48,7 +48,7 @@ export function session(name, title, steps, options = {}) {
       if (process.env.HOST_TRACE) console.error(host.stderr);
     }
     const file = join(LOG_FOLDER, `${name}.json`);
-    const fresh = logText(name, host.log);
+    const fresh = logText(name, title, host.log);
     if (updating) {
       mkdirSync(LOG_FOLDER, { recursive: true });
       writeFileSync(file, fresh);

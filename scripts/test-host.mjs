@@ -4,7 +4,8 @@
 // pointer events. node's test runner runs the session files side by side.
 //
 //   npm run test:host                          every session (after a build)
-//   npm run test:host -- --update              writes docs/host-sessions/ afresh
+//   npm run test:host -- --update              writes docs/host-sessions/ afresh, and the guide
+//                                              that lists them
 //   npm run test:host -- host/sessions/passage.test.mjs
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
@@ -37,4 +38,9 @@ const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...chos
   stdio: 'inherit',
   env: { ...process.env, ...(updating ? { HOST_LOGS_UPDATE: '1' } : {}) },
 });
-child.on('close', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+child.on('close', (code, signal) => {
+  const status = code ?? (signal ? 1 : 0);
+  // the guide lists the sessions' logs: render it again from the fresh ones
+  if (updating && status === 0) spawn(process.execPath, [join(root, 'scripts', 'contract-page.mjs')], { cwd: root, stdio: 'inherit' }).on('close', (c) => process.exit(c ?? 1));
+  else process.exit(status);
+});

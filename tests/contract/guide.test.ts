@@ -9,11 +9,15 @@ import { contract } from '../support/host-contract';
 import committedGuide from '../../docs/integrating.md?raw';
 import readme from '../../README.md?raw';
 
+// the reference host's session logs, by file name, as scripts/contract-page.mjs reads them
+const sessionFiles = import.meta.glob<{ session: string; title: string; log: Array<Record<string, unknown>> }>('/docs/host-sessions/*.json', { import: 'default', eager: true });
+const sessions = Object.keys(sessionFiles).sort().map((file) => sessionFiles[file]);
+
 const kotlin = Object.values(import.meta.glob<string>('/contract/generated/kotlin/*.kt', { query: '?raw', import: 'default', eager: true })).join('\n');
 const swift = Object.values(import.meta.glob<string>('/contract/generated/swift/*.swift', { query: '?raw', import: 'default', eager: true })).join('\n');
 
-test('docs/integrating.md is what the contract and the recorded traffic render to, and the README links it', () => {
-  const fresh = renderGuide(contract, traffic);
+test('docs/integrating.md is what the contract, the recorded traffic and the host sessions render to, and the README links it', () => {
+  const fresh = renderGuide(contract, traffic, sessions);
   const first = fresh.split('\n').findIndex((line, i) => line !== committedGuide.split('\n')[i]);
   expect(first, 'run `npm run contract:page` and commit docs/integrating.md').toBe(-1);
   expect(readme).toContain('](docs/integrating.md)');
