@@ -7,9 +7,11 @@ import { checkMessage, readContract, schemaChecker } from '../contract/validate-
 const contract = await readContract();
 const { validate } = schemaChecker(contract);
 
-/** How the iOS forwarding set reaches the host: the object it defines and the script message handler it posts to. */
+/** How the iOS forwarding set reaches the host: the set, and each host object it defines with the script message handler it posts to. */
 export const forwarding = contract.iosForwarding;
 export const FORWARDING_SET = forwarding.file.replace(/\.js$/, '');
+/** Script message handler name → the host object whose calls it receives. */
+export const FORWARDED_OBJECTS = new Map(Object.entries(forwarding.objects).map(([object, handler]) => [handler, object]));
 
 function show(value) {
   const text = JSON.stringify(value);

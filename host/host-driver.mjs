@@ -16,7 +16,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { checkForwardedBody, checkHostMessage, checkOperationResult, forwarding, inContractOrder, resultForm } from './contract-check.mjs';
+import { checkForwardedBody, checkHostMessage, checkOperationResult, FORWARDED_OBJECTS, inContractOrder, resultForm } from './contract-check.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST_PROGRAM = join(root, 'host', 'webkit-host.js');
@@ -61,8 +61,8 @@ function assetFolder() {
  * The page document, as the integration steps build it: the content, the
  * page's stylesheets linked (tasklib_cssStyle's text put into the markup),
  * and its script sets, after the content or in the head where a set rewrites
- * the body. `prelude` sets go first: the iOS forwarding set, where the page
- * calls `plugin`. No body margin, as a host's web view has none.
+ * the body. `prelude` sets go first: the iOS forwarding set, which gives the
+ * page the host objects a web view on iOS lacks. No body margin, as a host's web view has none.
  */
 export function pageMarkup({ body, sets, sheets = [], setsInHead = false, prelude = [] }, jsFolder) {
   const sheetMarkup = sheets
@@ -126,7 +126,7 @@ export class ReferenceHost {
       width: this.width,
       height: this.height,
       userAgent: IOS_USER_AGENT,
-      handlers: [forwarding.messageHandler],
+      handlers: [...FORWARDED_OBJECTS.keys()],
     });
     return this;
   }
@@ -163,11 +163,11 @@ export class ReferenceHost {
     let message;
     if (record.message === 'dialog' || record.message === 'text-input') {
       message = { channel: record.message, args: record.args };
-    } else if (record.message === 'script-message' && record.handler === forwarding.messageHandler) {
+    } else if (record.message === 'script-message' && FORWARDED_OBJECTS.has(record.handler)) {
       const body = fromNative(record.body);
       const bodyProblems = checkForwardedBody(body);
       if (bodyProblems) this.problems.push(bodyProblems);
-      message = { channel: `${forwarding.object}.${body?.method}`, args: body?.args ?? [] };
+      message = { channel: `${FORWARDED_OBJECTS.get(record.handler)}.${body?.method}`, args: body?.args ?? [] };
     } else {
       this.problems.push(`the host received ${JSON.stringify(record)}, which no page sends`);
       return;

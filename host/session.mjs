@@ -19,12 +19,16 @@ export function sample(path) {
   return readFileSync(join(root, 'samples', path), 'utf8');
 }
 
-/** The pages as the README's table lists their sets and sheets. */
+/**
+ * The pages as the README's table lists their sets and sheets; the iOS
+ * forwarding set first on every page that reaches a host object (the
+ * reader notes use only the text-input dialog).
+ */
 export const PAGES = {
-  taskbook: { sets: ['new_tasklib_book'], sheets: ['tasklib_book', 'tasklib_cssStyle', 'mtm_passage'] },
+  taskbook: { prelude: [FORWARDING_SET], sets: ['new_tasklib_book'], sheets: ['tasklib_book', 'tasklib_cssStyle', 'mtm_passage'] },
   classic: { prelude: [FORWARDING_SET], sets: ['tasklib_book', 'mtm_temp'], sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'] },
   passage: { prelude: [FORWARDING_SET], sets: ['clp_temp', 'clp_test'], sheets: ['passage', 'clp_tagStyle'] },
-  knowledgeLinks: { sets: ['MarkKlg'], sheets: ['CssStyle'], setsInHead: true },
+  knowledgeLinks: { prelude: [FORWARDING_SET], sets: ['MarkKlg'], sheets: ['CssStyle'], setsInHead: true },
   readerNotes: { sets: ['ai_mark_common'], sheets: ['ai_mark_common'] },
   utilities: { prelude: [FORWARDING_SET], sets: ['tasklib_task', 'tasklib_js_test', 'test'], sheets: [] },
 };

@@ -1,7 +1,8 @@
 // A student's whole cycle on the task book page, as an iOS host drives it:
 // the entry, taps on answer areas and a tick box answered through the host's
 // editor (reviewAnswer), a recorded answer played and reported, a lit word,
-// then the submission and the submitted view.
+// the student's selection handed to the host, then the submission and the
+// submitted view.
 import assert from 'node:assert/strict';
 import { PAGES, received, sample, session } from '../session.mjs';
 
@@ -67,6 +68,17 @@ session('taskbook-student', 'task book page: a student answers, records, submits
   await host.tap(`document.getElementById('W501')`, 'the lit word "usually"');
   await host.waitForMessages(from + 1);
   assert.deepEqual(received(host, from), [['dialog', 'CWDUSUALLY0000002']]);
+
+  // the host asks for the student's selection
+  const words = 'pictures of the sea';
+  const holding = `(function () { var walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT), node;` +
+    ` while ((node = walk.nextNode())) if (node.data.indexOf('${words}') >= 0) return node; })()`;
+  const start = (await host.read(`${holding}.data`)).indexOf(words);
+  await host.drag(holding, start, start + words.length, `"${words}"`);
+  await host.waitForPage(`String(getSelection()) === '${words}'`, 'the finger\'s selection');
+  from = host.messages.length;
+  await host.call('getSelectedText', 'note');
+  assert.deepEqual(received(host, from), [['JSInterface.callback', words, 'note']]);
 
   // the submission: every answer back as typed, in point order
   const answers = await host.call('getAllAnswer');
