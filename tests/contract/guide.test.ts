@@ -3,14 +3,14 @@
 // traffic, so its examples cannot drift; the README links it; and every name
 // of the generated bindings that its code uses is one the bindings define.
 import { expect, test } from 'vitest';
-import { renderGuide } from '../../contract/render-guide.mjs';
+import { renderGuide, type HostSession } from '../../contract/render-guide.mjs';
 import traffic from '../../contract/recorded-traffic.json';
 import { contract } from '../support/host-contract';
 import committedGuide from '../../docs/integrating.md?raw';
 import readme from '../../README.md?raw';
 
 // the reference host's session logs, by file name, as scripts/contract-page.mjs reads them
-const sessionFiles = import.meta.glob<{ session: string; title: string; log: Array<Record<string, unknown>> }>('/docs/host-sessions/*.json', { import: 'default', eager: true });
+const sessionFiles = import.meta.glob<HostSession>('/docs/host-sessions/*.json', { import: 'default', eager: true });
 const sessions = Object.keys(sessionFiles).sort().map((file) => sessionFiles[file]);
 
 const kotlin = Object.values(import.meta.glob<string>('/contract/generated/kotlin/*.kt', { query: '?raw', import: 'default', eager: true })).join('\n');
