@@ -4,6 +4,7 @@
 // through reviewAnswer; a tick box tap is noted; the key switches run
 // showHideAnswerEx; the student entry's point list is shown.
 import { answerAreaOf, parseTapRecord } from './host-frame.js';
+import { dockEditor, undockEditor } from './phone-layout.js';
 
 const $ = (id) => document.getElementById(id);
 
@@ -15,6 +16,7 @@ export function installAnswers(sim) {
   const showMode = () => ($('answer-recording').hidden = $('answer-mode').value !== '3');
   const close = () => {
     pointId = null;
+    undockEditor($('answer-panel'));
     $('answer-form').hidden = true;
     $('answer-title').textContent = 'Run stuEntryFunc, then tap an answer area (答题点) in the page.';
   };
@@ -58,6 +60,7 @@ export function installAnswers(sim) {
       $('answer-url').value = recordedUrl || `recordings/point-${pointId}.mp3`;
       $('answer-form').hidden = false;
       showMode();
+      dockEditor($('answer-panel'), $('page'), area);
     },
     /** the result of an entry */
     onEntry(operation, result) {

@@ -13,10 +13,13 @@ import {
   logLine,
   readHighlightList,
   runOperation,
-  sampleHighlights,
+  sampleQuestion,
   taskbookEntryArguments,
 } from './host-frame.js';
 import { installAnswers } from './classic-answers.js';
+import { installFindings } from './findings.js';
+import { collapsiblePanels, entryHint } from './phone-layout.js';
+import { installOwnQuestion, listFieldText } from './own-question.js';
 import * as media from './taskbook-media.js';
 import * as work from './classic-work.js';
 
@@ -34,6 +37,8 @@ const log = (text, kind) => logLine(logList, text, kind);
 const features = featureHost($('feature-panels'));
 let samples = [];
 let win = null;
+let ownQuestion = null;
+const findings = installFindings($('view'), 'classic');
 const answers = installAnswers({ run: (...args) => run(...args), log, win: () => win });
 
 function run(operation, ...args) {
@@ -92,10 +97,10 @@ function sampleFolder(sample) {
 
 async function loadSample() {
   const sample = samples[Number($('sample').value)] ?? samples[0];
-  const body = await (await fetch(sampleFolder(sample) + sample.file)).text();
-  $('highlights').value = JSON.stringify(await sampleHighlights(sampleFolder(sample), sample), null, 1);
+  const question = ownQuestion?.chosen() ?? (await sampleQuestion(sampleFolder(sample), sample));
+  $('highlights').value = listFieldText(question.highlights);
   win = await loadHostPage($('page'), {
-    body,
+    body: question.markup,
     sets: ['tasklib_book', 'mtm_temp'],
     sheets: ['tasklib_book', 'mtm_passage', 'mtm_tagStyle'],
     width: Number($('width').value),
@@ -106,10 +111,11 @@ async function loadSample() {
       features.hostCall(channel, args);
     },
   });
+  findings.show(question, win);
   answers.onPageLoaded();
   const platform = Number(win.cTTypeFunc) === 1 ? 'Android' : 'iOS';
   $('platform-note').textContent = `cTTypeFunc = ${win.cTTypeFunc} (${platform}), from the user agent`;
-  log(`loaded ${sample.title}; the page took cTTypeFunc = ${win.cTTypeFunc} from its user agent`, 'note');
+  log(`loaded ${question.title}; the page took cTTypeFunc = ${win.cTTypeFunc} from its user agent`, 'note');
   showKinds();
   features.pageLoaded(win);
 }
@@ -118,6 +124,7 @@ async function init() {
   await listPages($('pages'));
   samples = await (await fetch('/samples/classic/index.json')).json();
   samples.forEach((sample, i) => $('sample').add(new Option(sample.title, String(i))));
+  ownQuestion = installOwnQuestion($('content'), $('sample'), loadSample, log);
   for (const feature of FEATURES) feature.install(sim);
   for (const id of ['sample', 'agent', 'width']) $(id).addEventListener('change', loadSample);
   $('reload').addEventListener('click', loadSample);
@@ -132,6 +139,9 @@ async function init() {
   $('press').addEventListener('click', () => run('getPressFlag'));
   $('reset-press').addEventListener('click', () => run('resetPressFlag'));
   $('clear-log').addEventListener('click', () => (logList.textContent = ''));
+  collapsiblePanels($('controls'), ['Content', 'Entry']);
+  const updateHint = entryHint($('view'), $('run-entry'), () => $('entry').value);
+  $('entry').addEventListener('change', () => updateHint?.());
   await loadSample();
 }
 

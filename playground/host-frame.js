@@ -23,6 +23,25 @@ async function androidAssetSheet() {
   return assetSheet;
 }
 
+/**
+ * The marks a restore with scores leaves on the page, which the page's own
+ * sheets give no look (the app shows them natively): right, wrong and
+ * unanswered, drawn by a simulator-only sheet beside the answer places. It
+ * reads the page's attributes and classes and adds nothing to the page.
+ */
+const SCORED = '[answer-score]:not([answer-score="-1"]):not([answer-score=""])';
+const RIGHT = SCORED + ':not([answer-score="0"])';
+const WRONG = '[answer-score="0"]';
+/** the answer place a mark goes after: an answer area, or the first piece after its key (the key holds the score) */
+const markedAfter = (score) => [`.answer-body${score}::after`, `img.yaoshi${score} + .ULCBGUse::after`, `img.yaoshi${score} + .underlineContent::after`];
+const MARKS_SHEET = [
+  `${[...markedAfter(RIGHT), '.answer-text.good-answer::after'].join(',')}{content:"✓ right";background:#2a8f3c}`,
+  `${[...markedAfter(WRONG), '.answer-text.bad-answer::after'].join(',')}{content:"✗ wrong";background:#d0343c}`,
+  '.answer-body[data-errstatus="1"]:not([answer-score]):not(:has(.good-answer,.bad-answer))::after{content:"unanswered";background:#f07000}',
+  `${[...markedAfter(SCORED), '.answer-text.good-answer::after', '.answer-text.bad-answer::after', '.answer-body[data-errstatus="1"]::after'].join(',')}` +
+    '{display:inline-block;margin:2px 4px;padding:0 5px;border-radius:3px;color:#fff;font:bold 11px/16px sans-serif;text-indent:0;vertical-align:middle;text-decoration:none}',
+].join('\n');
+
 /** Per frame, the newest load asked for. */
 const newestLoad = new WeakMap();
 
@@ -69,10 +88,12 @@ export async function loadHostPage(frame, options) {
     ? `<script>Object.defineProperty(navigator,'userAgent',{get:function(){return ${JSON.stringify(options.userAgent)}}})</script>`
     : '';
   frame.style.width = options.width + 'px';
+  // the base is written whole: a relative one is resolved by the frame's early picture
+  // requests against the simulator's own address, which asked /playground/ for them
   const loaded = new Promise((resolve) => frame.addEventListener('load', () => resolve(frame.contentWindow), { once: true }));
   frame.srcdoc =
     `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<base href="/dist/"><script>parent.${key}(window)</script>${agent}${sheets}<style>body{margin:0}${simulatorSheet}</style>` +
+    `<base href="${new URL('/dist/', location.href).href}"><script>parent.${key}(window)</script>${agent}${sheets}<style>body{margin:0}${simulatorSheet}\n${MARKS_SHEET}</style>` +
     `${options.setsInHead ? scripts : ''}</head><body>${options.body}${options.setsInHead ? '' : scripts}</body></html>`;
   return loaded.then((win) => {
     delete window[key];
@@ -195,12 +216,20 @@ export function hostListFor(list, platform) {
   return platform === 2 ? (typeof list === 'string' ? list : JSON.stringify(list)) : list;
 }
 
-/** A sample's highlight list stands beside it in its folder as NAME.json; a sample without one lights nothing. */
-export async function sampleHighlights(folder, sample) {
+/**
+ * A sample as the simulator loads it: its markup, and its highlight list as
+ * written, when NAME.json stands beside it in its folder (a sample without
+ * one lights nothing).
+ */
+export async function sampleQuestion(folder, sample) {
+  const markup = await (await fetch(folder + sample.file)).text();
+  const listFile = sample.file.replace(/\.html$/, '.json');
+  let highlights = null;
   try {
-    const response = await fetch(folder + sample.file.replace(/\.html$/, '.json'));
-    return response.ok ? await response.json() : [];
+    const response = await fetch(folder + listFile);
+    if (response.ok) highlights = { file: listFile, text: await response.text() };
   } catch {
-    return [];
+    // no list beside it
   }
+  return { title: sample.title, file: sample.file, markup, highlights };
 }

@@ -6,6 +6,7 @@
 // switches keys and reference answers with showHideAnswerEx.
 import { el, labelled } from './feature-host.js';
 import { answerAreaOf, parseTapRecord } from './host-frame.js';
+import { dockEditor, undockEditor } from './phone-layout.js';
 
 const KINDS = { 0: 'ordinary', 1: 'oral', 2: 'tick' };
 
@@ -52,10 +53,13 @@ function buildEditor(sim) {
       form.hidden = false;
       save.disabled = clear.disabled = false;
       showMode();
-      text.focus();
+      // on a phone the editor docks beside the tapped area first, so the focus scrolls nothing away
+      dockEditor(panel, document.getElementById('page'), area);
+      text.focus({ preventScroll: true });
     },
     close() {
       pointId = null;
+      undockEditor(panel);
       form.hidden = true;
       save.disabled = clear.disabled = true;
       title.textContent = 'Tap an answer area (答题点) in the page to answer it.';

@@ -11,9 +11,12 @@ import {
   logLine,
   readHighlightList,
   runOperation,
-  sampleHighlights,
+  sampleQuestion,
   taskbookEntryArguments,
 } from './host-frame.js';
+import { installFindings } from './findings.js';
+import { collapsiblePanels, entryHint } from './phone-layout.js';
+import { installOwnQuestion, listFieldText } from './own-question.js';
 import * as taps from './taskbook-taps.js';
 import * as media from './taskbook-media.js';
 import * as answers from './taskbook-answers.js';
@@ -27,6 +30,8 @@ const logList = $('log');
 const features = featureHost($('feature-panels'));
 let samples = [];
 let win = null;
+let ownQuestion = null;
+const findings = installFindings($('view'), 'taskbook');
 
 const sim = {
   /** the page's window (null before the first load) */
@@ -54,15 +59,18 @@ window.sim = sim;
 // so a quick change of sample never leaves the frame, the list or the log to the older one.
 let loads = 0;
 
+/** The question to load: the author's own when chosen, else the sample, with its highlight list's text. */
+async function chosenQuestion() {
+  return ownQuestion?.chosen() ?? sampleQuestion(SAMPLES, samples[Number($('sample').value)] ?? samples[0]);
+}
+
 async function loadSample() {
   const load = ++loads;
-  const sample = samples[Number($('sample').value)] ?? samples[0];
-  const body = await (await fetch(SAMPLES + sample.file)).text();
-  const highlights = await sampleHighlights(SAMPLES, sample);
+  const question = await chosenQuestion();
   if (load !== loads) return;
-  $('highlights').value = JSON.stringify(highlights, null, 1);
+  $('highlights').value = listFieldText(question.highlights);
   const loaded = await loadHostPage(frame, {
-    body,
+    body: question.markup,
     sets: ['new_tasklib_book'],
     sheets: ['tasklib_cssStyle', 'tasklib_book', 'mtm_passage'],
     width: sim.width,
@@ -73,7 +81,8 @@ async function loadSample() {
   });
   if (load !== loads) return;
   win = loaded;
-  sim.log(`loaded ${sample.title} at ${sim.width} px`, 'note');
+  sim.log(`loaded ${question.title} at ${sim.width} px`, 'note');
+  findings.show(question, win);
   if (sim.platform === 2) {
     win.cTTypeFunc = 2;
     sim.log('host set cTTypeFunc = 2', 'note');
@@ -90,6 +99,7 @@ async function init() {
   await listPages($('pages'));
   samples = await (await fetch(SAMPLES + 'index.json')).json();
   samples.forEach((sample, i) => $('sample').add(new Option(sample.title, String(i))));
+  ownQuestion = installOwnQuestion($('content'), $('sample'), loadSample, sim.log);
   for (const feature of FEATURES) feature.install(sim);
   for (const id of ['sample', 'platform', 'width']) $(id).addEventListener('change', loadSample);
   $('reload').addEventListener('click', loadSample);
@@ -102,6 +112,9 @@ async function init() {
   $('press').addEventListener('click', () => sim.run('getPressFlag'));
   $('reset-press').addEventListener('click', () => sim.run('resetPressFlag'));
   $('clear-log').addEventListener('click', () => (logList.textContent = ''));
+  collapsiblePanels($('controls'), ['Content', 'Entry']);
+  const updateHint = entryHint($('view'), $('run-entry'), () => $('entry').value);
+  $('entry').addEventListener('change', () => updateHint?.());
   await loadSample();
 }
 

@@ -58,6 +58,21 @@ await Promise.all(
   ),
 );
 
+// the content checker for the playground, which shows its findings beside a
+// question; it lives with the playground, not in dist/, which ships
+const checkerBundle = join(root, 'playground', 'generated', 'content-check.js');
+await build({
+  entryPoints: [join(root, 'src/content_check/browser.ts')],
+  outfile: checkerBundle,
+  bundle: true,
+  format: 'esm',
+  platform: 'browser',
+  target: 'es2020',
+  charset: 'utf8',
+  legalComments: 'none',
+  logLevel: 'warning',
+});
+
 for (const folder of ['styles', 'assets']) {
   const from = join(root, folder);
   if (!existsSync(from)) continue;

@@ -90,3 +90,17 @@ test('a load asked for later keeps the frame, even when the one before it reads 
     frame.remove();
   }
 });
+
+test('pictures the content names by a bare file name come from dist/, never from the simulator\'s own folder', async () => {
+  const { doc, log, close } = await openPlayground('classic.html');
+  try {
+    await until(() => log.textContent!.includes('from its user agent'), 'the first sample');
+    const page = (doc.getElementById('page') as HTMLIFrameElement).contentWindow!;
+    await until(() => page.document.readyState === 'complete', 'the page');
+    const pictures = page.performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.png'));
+    expect(pictures).toContain('/dist/dynaiselaba.png');
+    expect(pictures.filter((path) => path.startsWith('/playground/'))).toEqual([]);
+  } finally {
+    close();
+  }
+});
