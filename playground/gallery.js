@@ -2,6 +2,7 @@
 // bank's vocabulary, shown under CssStyle, NewCssStyle and tasklib_cssStyle
 // side by side, each sheet loaded the way a host loads it.
 import { listPages } from './host-frame.js';
+import { installOwnQuestion } from './own-question.js';
 
 const SAMPLE = '/samples/gallery/content-classes.html';
 const SHEETS = [
@@ -91,10 +92,16 @@ window.gallery = gallery;
 
 buildColumns();
 listPages($('pages'));
+let sampleContent = '';
+// an author's own content in the three columns instead of the sample (the gallery has no log to note it in)
+const ownQuestion = installOwnQuestion($('gallery-controls'), null, () => {
+  content = ownQuestion.chosen()?.markup ?? sampleContent;
+  gallery.reload();
+}, () => {});
 gallery.ready = fetch(SAMPLE)
   .then((response) => response.text())
   .then((text) => {
-    content = text;
+    content = sampleContent = text;
     return loadAll();
   });
 $('width').addEventListener('change', () => gallery.reload());

@@ -2,14 +2,17 @@
 // editable knowledge and code lists for InitPageData, and the log of every
 // link tap (clickKlg of Android, word and code).
 import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+import { installOwnQuestion } from './own-question.js';
 
 const $ = (id) => document.getElementById(id);
 const logList = $('log');
 const log = (text, kind) => logLine(logList, text, kind);
 let win = null;
+let ownQuestion = null;
 
 async function loadPassage() {
-  const body = await (await fetch('/samples/passage/vocabulary-passage.html')).text();
+  const own = ownQuestion?.chosen();
+  const body = own ? own.markup : await (await fetch('/samples/passage/vocabulary-passage.html')).text();
   win = await loadHostPage($('page'), {
     body,
     sets: ['MarkKlg'],
@@ -18,7 +21,7 @@ async function loadPassage() {
     width: Number($('width').value),
     onCall: (channel, args) => log(describeCall(channel, args)),
   });
-  log(`loaded the passage with MarkKlg and ${$('sheet').value}`, 'note');
+  log(`loaded ${own ? own.file : 'the passage'} with MarkKlg and ${$('sheet').value}`, 'note');
 }
 
 function linkPage() {
@@ -49,6 +52,7 @@ function showLists() {
 
 async function init() {
   await listPages($('pages'));
+  ownQuestion = installOwnQuestion(document.querySelector('#controls fieldset'), null, loadPassage, log);
   const lists = await (await fetch('/samples/passage/vocabulary-lists.json')).json();
   $('knowledge').value = lists.knowledge;
   $('codes').value = lists.codes;

@@ -25,20 +25,34 @@ async function readFiles(files) {
 const OWN = 'own';
 
 /**
- * Adds the controls to `fieldset`. A question the author opens takes its
- * place in the sample list `select` as "Your own: NAME.html" and loads
- * through `load()`, as a sample does; `chosen()` gives it ({ title, file,
- * markup, highlights }, `highlights` null or the list's file name and text)
- * while it is the one chosen, and null while a sample is.
+ * Adds the controls to `fieldset`. A question the author opens loads through
+ * `load()`, as a sample does; `chosen()` gives it ({ title, file, markup,
+ * highlights }, `highlights` null or the list's file name and text) while it
+ * is the one chosen, and null while a sample is. With a sample list
+ * `select`, it takes its place there as "Your own: NAME.html"; a page with
+ * one sample gets a button back to it.
  */
 export function installOwnQuestion(fieldset, select, load, log) {
   let own = null;
+  let chosen = false;
+  const back = el('button', { type: 'button', id: 'own-back', textContent: 'Back to the sample', hidden: true });
+  back.addEventListener('click', () => {
+    chosen = false;
+    back.hidden = true;
+    load();
+  });
   const open = (question) => {
     own = { title: question.file, ...question };
-    let option = Array.from(select.options).find((o) => o.value === OWN);
-    if (!option) select.add((option = new Option('', OWN)));
-    option.textContent = `Your own: ${question.file}${question.highlights ? ' + ' + question.highlights.file : ''}`;
-    select.value = OWN;
+    chosen = true;
+    if (select) {
+      let option = Array.from(select.options).find((o) => o.value === OWN);
+      if (!option) select.add((option = new Option('', OWN)));
+      option.textContent = `Your own: ${question.file}${question.highlights ? ' + ' + question.highlights.file : ''}`;
+      select.value = OWN;
+    } else {
+      back.hidden = false;
+    }
+    log(`opened ${question.file}${question.highlights ? ' with ' + question.highlights.file : ''}: it stays in this tab`, 'note');
     load();
   };
   const picker = el('input', { type: 'file', id: 'own-files', accept: '.html,.htm,.json', multiple: true });
@@ -54,6 +68,8 @@ export function installOwnQuestion(fieldset, select, load, log) {
     el('label', { className: 'wide' }, 'or paste its markup ', markup),
     el('label', { className: 'wide' }, 'with its highlight list (JSON) ', list),
     loadPasted,
+    ' ',
+    back,
   );
   fieldset.appendChild(section);
 
@@ -91,7 +107,7 @@ export function installOwnQuestion(fieldset, select, load, log) {
     openFiles(event.dataTransfer.files);
   });
 
-  return { chosen: () => (select.value === OWN ? own : null) };
+  return { chosen: () => ((select ? select.value === OWN : chosen) ? own : null) };
 }
 
 /** The highlight list of an own question as the entry panel shows it: pretty when it is JSON, as written when not. */

@@ -2,11 +2,13 @@
 // editable highlight list for Fill, and the match request. Taps on lit
 // spans and sentence icons show their codes in the log (call of plugin).
 import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
+import { installOwnQuestion, listFieldText } from './own-question.js';
 
 const $ = (id) => document.getElementById(id);
 const logList = $('log');
 const log = (text, kind) => logLine(logList, text, kind);
 let win = null;
+let ownQuestion = null;
 
 const SETS = { current: ['clp_temp', 'clp_test'], older: ['temp'] };
 
@@ -24,7 +26,9 @@ function run(operation, ...args) {
 }
 
 async function loadPassage() {
-  const body = await (await fetch('/samples/passage/river-passage.html')).text();
+  const own = ownQuestion?.chosen();
+  const body = own ? own.markup : await (await fetch('/samples/passage/river-passage.html')).text();
+  if (own?.highlights) $('highlights').value = listFieldText(own.highlights);
   const sets = SETS[$('sets').value];
   win = await loadHostPage($('page'), {
     body,
@@ -33,12 +37,13 @@ async function loadPassage() {
     width: Number($('width').value),
     onCall: (channel, args) => log(describeCall(channel, args)),
   });
-  log(`loaded the passage with ${sets.join(' + ')}`, 'note');
+  log(`loaded ${own ? own.file : 'the passage'} with ${sets.join(' + ')}`, 'note');
 }
 
 async function init() {
   await listPages($('pages'));
   $('highlights').value = JSON.stringify(await (await fetch('/samples/passage/river-passage.json')).json(), null, 1);
+  ownQuestion = installOwnQuestion(document.querySelector('#controls fieldset'), null, loadPassage, log);
   for (const id of ['sets', 'width']) $(id).addEventListener('change', loadPassage);
   $('reload').addEventListener('click', loadPassage);
   $('fill').addEventListener('click', () => run('Fill', readJson('highlights')));

@@ -2,6 +2,7 @@
 // ai_mark_common. The tester selects text in the page and presses the
 // host's buttons; every text-input message is shown with its meaning.
 import { describeCall, listPages, loadHostPage, logLine } from './host-frame.js';
+import { installOwnQuestion } from './own-question.js';
 
 const $ = (id) => document.getElementById(id);
 const logList = $('log');
@@ -46,14 +47,18 @@ function run(operation, ...args) {
   }
 }
 
+let ownQuestion = null;
+
 async function loadPassage() {
-  const body = await (await fetch('/samples/passage/reader-notes.html')).text();
+  const own = ownQuestion?.chosen();
+  const body = own ? own.markup : await (await fetch('/samples/passage/reader-notes.html')).text();
   win = await loadHostPage($('page'), { body, sets: ['ai_mark_common'], sheets: ['ai_mark_common'], width: Number($('width').value), onCall });
-  log('loaded the passage with ai_mark_common', 'note');
+  log(`loaded ${own ? own.file : 'the passage'} with ai_mark_common`, 'note');
 }
 
 async function init() {
   await listPages($('pages'));
+  ownQuestion = installOwnQuestion(document.querySelector('#controls fieldset'), null, loadPassage, log);
   // pressing a host button must not take the selection away from the page
   for (const button of document.querySelectorAll('button')) button.addEventListener('mousedown', (event) => event.preventDefault());
   $('width').addEventListener('change', loadPassage);

@@ -2,6 +2,7 @@
 // button per scroll, measure and colour operation. Results, host calls and
 // where each scroll comes to rest go to the log.
 import { describeCall, listPages, loadHostPage, logLine, runOperation } from './host-frame.js';
+import { installOwnQuestion } from './own-question.js';
 
 const SAMPLE = '/samples/utilities/long-task.html';
 const $ = (id) => document.getElementById(id);
@@ -83,8 +84,9 @@ function followScrolling(pageWindow) {
 
 async function loadPage() {
   if (!content) content = await (await fetch(SAMPLE)).text();
+  const own = ownQuestion.chosen();
   win = await loadHostPage(frame, {
-    body: content,
+    body: own ? own.markup : content,
     sets: setsInOrder(),
     sheets: ['tasklib_cssStyle'],
     width: Number($('width').value),
@@ -94,7 +96,7 @@ async function loadPage() {
   $('visible-height').value = String(frame.clientHeight);
   followScrolling(win);
   showPosition();
-  log(`page loaded with ${setsInOrder().join(', ')}`, 'note');
+  log(`${own ? own.file : 'page'} loaded with ${setsInOrder().join(', ')}`, 'note');
   return win;
 }
 
@@ -112,6 +114,7 @@ const panel = {
 window.panel = panel;
 
 listPages($('pages'));
+const ownQuestion = installOwnQuestion(document.querySelector('#controls fieldset'), null, () => panel.reload(), log);
 document.querySelectorAll('button[data-op]').forEach((button) => {
   button.addEventListener('click', () => run(button.dataset.op, ...ARGUMENTS[button.dataset.op]()));
 });

@@ -41,7 +41,7 @@ test('classic page: on each answer text the teacher marked, and on an area left 
     await until(() => log.textContent!.includes("loaded A student's work"), 'the work-cycle sample');
     win.sim.run('stuEntryFunc', 375, 1, 1, '[]');
     win.sim.run('backupAllAnswer', list, 2);
-    const areas = Array.from(win.sim.win.document.querySelectorAll('.answer-body'));
+    const areas = Array.from((win.sim.win.document as Document).querySelectorAll('.answer-body'));
     // the second and third areas are one blank group: marked as one
     expect(areas.slice(0, 4).map((area) => mark(area.querySelector('.answer-text')))).toEqual(['"✓ right"', '"✗ wrong"', '"✗ wrong"', 'none']);
     expect(areas.slice(0, 4).map(mark)).toEqual(['none', 'none', 'none', '"unanswered"']);

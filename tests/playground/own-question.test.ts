@@ -129,3 +129,23 @@ test('classic page: question files opened with the picker or dropped load as a s
     playground.close();
   }
 });
+
+test.each(['passage.html', 'knowledge-links.html', 'reader-notes.html', 'utilities.html', 'gallery.html'])(
+  '%s opens an author\'s own content in place of its sample, and goes back to the sample',
+  async (page) => {
+    const playground = await openPlayground(page);
+    const { doc } = playground;
+    const frames = () => Array.from(doc.querySelectorAll('iframe')).map((frame) => frame.contentDocument);
+    const showing = (id: string) => frames().length > 0 && frames().every((frame) => frame?.readyState === 'complete' && frame.getElementById(id) !== null);
+    try {
+      await until(() => frames().every((frame) => frame?.readyState === 'complete' && frame.body.children.length > 1), 'the sample');
+      (doc.getElementById('own-markup') as HTMLTextAreaElement).value = '<p id="own-probe">My own passage, <span id="W1" flag="word" kcode="CWDOWN00000000001" name="WW1">own</span>.</p>';
+      clickControl(doc, 'own-load');
+      await until(() => showing('own-probe'), 'the own content in every frame');
+      clickControl(doc, 'own-back');
+      await until(() => frames().every((frame) => frame?.readyState === 'complete' && frame.getElementById('own-probe') === null && frame.body.children.length > 1), 'the sample again');
+    } finally {
+      playground.close();
+    }
+  },
+);
