@@ -79,7 +79,9 @@
     const mutations = observer.takeRecords();
     observer.disconnect();
 
+    // the first old value of each attribute the call wrote, and the attributes it took away and put back
     const firstValue = new Map();
+    const putBack = new Map();
     const firstText = new Map();
     const reshaped = new Set();
     for (const m of mutations) {
@@ -88,6 +90,10 @@
         let values = firstValue.get(m.target);
         if (!values) firstValue.set(m.target, (values = new Map()));
         if (!values.has(m.attributeName)) values.set(m.attributeName, m.oldValue);
+        else if (m.oldValue === null && values.get(m.attributeName) !== null) {
+          if (!putBack.has(m.target)) putBack.set(m.target, new Set());
+          putBack.get(m.target).add(m.attributeName);
+        }
       } else if (m.type === 'characterData') {
         if (!firstText.has(m.target)) firstText.set(m.target, m.oldValue);
       } else reshaped.add(m.target);
@@ -98,7 +104,13 @@
       if (!element.isConnected) continue;
       // in the element's final order, so a replay leaves the same markup
       const at = place.get(element);
-      for (const { name, value } of Array.from(element.attributes)) if (values.has(name) && values.get(name) !== value) attributes.push([at, name, value]);
+      for (const { name, value } of Array.from(element.attributes)) {
+        if (!values.has(name)) continue;
+        // one taken away and put back stands last among the attributes, so it is taken away first
+        const moved = putBack.get(element)?.has(name) === true;
+        if (moved) attributes.push([at, name, null]);
+        if (moved || values.get(name) !== value) attributes.push([at, name, value]);
+      }
       for (const [name, old] of values) if (old !== null && !element.hasAttribute(name)) attributes.push([at, name, null]);
     }
     const texts = [];

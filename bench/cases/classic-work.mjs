@@ -7,6 +7,7 @@
 // The one-group variant puts every answer place in a single blank group that
 // the review scores right, so the whole group is marked right.
 import { CLASSIC_PAGE, KEY_SIZES, highlightList, questionDocument } from '../question-document.mjs';
+import { targetOr, withBounds } from '../bounds.mjs';
 
 const KEY = '<img class="yaoshi">';
 const piece = (text) => `<u class="underlineContent">${text}</u>`;
@@ -71,14 +72,12 @@ const page = {
   fresh: true,
   document: questionDocument,
   data: highlightList,
-  maxParseRatio: 5,
 };
 
 const dense = {
   ...page,
   document: (keys) => denseQuestion(keys).markup,
   data: (keys) => denseQuestion(keys).records,
-  maxParseRatio: undefined,
 };
 
 function workCases(base, suffix) {
@@ -90,6 +89,7 @@ function workCases(base, suffix) {
       call: '() => getAllAnswer()',
     },
     { ...base, name: 'classic backupAllAnswer state 0' + suffix, setup: ENTER_AND_ANSWER, call: '(answers) => backupAllAnswer(answers, 0)' },
+    { ...base, name: 'classic backupAllAnswer state 1' + suffix, setup: ENTER_AND_ANSWER, call: '(answers) => backupAllAnswer(answers, 1)' },
     { ...base, name: 'classic backupAllAnswer state 2' + suffix, setup: ENTER_AND_ANSWER, call: '(answers) => backupAllAnswer(answers, 2)' },
   ];
 }
@@ -98,10 +98,9 @@ const oneGroup = {
   ...page,
   document: oneGroupQuestion,
   data: () => [],
-  maxParseRatio: undefined,
 };
 
-export const cases = [
+const measured = [
   ...workCases(page, ''),
   ...workCases(dense, ' (dense answer places)'),
   {
@@ -111,3 +110,16 @@ export const cases = [
     call: '(answers) => backupAllAnswer(answers, 2)',
   },
 ];
+
+// × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
+export const cases = withBounds(measured, {
+  'classic getAllAnswer (after a restore)': targetOr({ parse: 0.7 }),
+  'classic backupAllAnswer state 0': targetOr({ parse: 0.17 }),
+  'classic backupAllAnswer state 1': targetOr({}),
+  'classic backupAllAnswer state 2': targetOr({ parse: 1.0 }),
+  'classic getAllAnswer (after a restore) (dense answer places)': { parse: 1.2, floor: 5.4 },
+  'classic backupAllAnswer state 0 (dense answer places)': { parse: 0.35, floor: 4.2 },
+  'classic backupAllAnswer state 1 (dense answer places)': {},
+  'classic backupAllAnswer state 2 (dense answer places)': { parse: 1.9, floor: 8 },
+  'classic backupAllAnswer state 2 (one blank group)': { parse: 0.45, floor: 4.5 },
+});

@@ -3,6 +3,7 @@
 // or hidden), and every other key hides its pieces, so the key rule runs for
 // every key icon.
 import { CLASSIC_PAGE, KEY_SIZES, highlightList, pointsDocument, pointsHighlightList, questionDocument } from '../question-document.mjs';
+import { TARGET, withBounds } from '../bounds.mjs';
 
 function classicDocument(keys) {
   let key = 0;
@@ -23,20 +24,18 @@ const page = {
   data: highlightList,
 };
 
-export const cases = [
+const measured = [
   {
     ...page,
     name: 'classic teaEntryFunc',
     setup: '(list) => { cTTypeFunc = 1; return list; }',
     call: '(list) => teaEntryFunc(375, 1, 1, list, true, true)',
-    maxParseRatio: 5,
   },
   {
     ...page,
     name: 'classic adjustFillFunc (after an entry)',
     setup: '(list) => { cTTypeFunc = 1; teaEntryFunc(375, 1, 1, list, true, true); return 3; }',
     call: '(kinds) => adjustFillFunc(kinds)',
-    maxParseRatio: 5,
   },
   {
     // a student's view: keys in paragraphs, blank groups, tick groups and an oral region, pieces inside lit phrases
@@ -46,6 +45,12 @@ export const cases = [
     data: pointsHighlightList,
     setup: '(list) => { cTTypeFunc = 1; return list; }',
     call: '(list) => stuEntryFunc(375, 1, 1, list)',
-    maxParseRatio: 5,
   },
 ];
+
+// × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
+export const cases = withBounds(measured, {
+  'classic teaEntryFunc': TARGET,
+  'classic adjustFillFunc (after an entry)': { parse: 0.55, floor: 12.5 },
+  'classic stuEntryFunc': TARGET,
+});

@@ -27,8 +27,12 @@ const itemsLabel = (count) => (count === 1000 ? '1,000' : String(count));
 const ours = (count) => `knowledge links on prose: InitPageData (${itemsLabel(count)} items)`;
 const theirs = (count) => `knowledge links on prose: mark.js (${itemsLabel(count)} items)`;
 
+// about 1.5 times the ratio measured at 40,000 words when the bounds were set
+const PARSE_BOUNDS = { 250: 0.5, 1000: 0.6 };
+
 const initPageData = (count) => ({
   name: ours(count),
+  maxParseRatio: PARSE_BOUNDS[count],
   set: 'MarkKlg',
   sizes: SIZES,
   fresh: true,

@@ -81,9 +81,10 @@ const linking = (name, itemsFor) => ({
   call: '(lists) => InitPageData(lists.knowledge, lists.codes)',
 });
 
+// the bounds: about 1.5 times the ratio measured at 40,000 words when they were set
 export const cases = [
-  linking('250 items', () => 250),
-  linking('1,000 items', () => 1000),
+  { ...linking('250 items', () => 250), maxParseRatio: 0.5 },
+  { ...linking('1,000 items', () => 1000), maxParseRatio: 0.6 },
   // one item per twenty words, up to 1,000
-  linking('250 to 1,000 items', (words) => Math.min(1000, words / 20)),
+  { ...linking('250 to 1,000 items', (words) => Math.min(1000, words / 20)), maxParseRatio: 0.6 },
 ];

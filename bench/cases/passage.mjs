@@ -54,6 +54,8 @@ export const cases = [
     document: passageDocument,
     data: passageRecords,
     call: '(list) => Fill(list)',
+    // about 1.5 times the ratio measured at 40,000 spans when the bound was set
+    maxParseRatio: 2.4,
   },
   {
     name: 'passage Fill over a lit passage',
@@ -64,5 +66,6 @@ export const cases = [
     data: passageRecords,
     setup: '(list) => { Fill(list); return list; }',
     call: '(list) => Fill(list)',
+    maxParseRatio: 1.8,
   },
 ];

@@ -5,6 +5,7 @@
 // sentence, a two-piece answer split by a phrase, a blank group and a tick
 // group, so the match check, the rebuilt spans and the placing all run.
 import { KEY_SIZES, highlightList, questionDocument } from '../question-document.mjs';
+import { TARGET, targetOr, withBounds } from '../bounds.mjs';
 
 const code = (n) => 'C' + String(n).padStart(16, '0');
 const KEY = '<img class="yaoshi">';
@@ -57,10 +58,9 @@ const page = {
   fresh: true,
   document: (keys) => generated(keys).markup,
   data: (keys) => generated(keys).records,
-  maxParseRatio: 5,
 };
 
-export const cases = [
+const measured = [
   {
     ...page,
     name: 'taskbook stuEntryFunc',
@@ -69,7 +69,7 @@ export const cases = [
     call: '(list) => stuEntryFunc(375, 1, 1, list)',
   },
   // eight keys in ten short lines: mostly answer places, little else to parse
-  { ...page, name: 'taskbook stuEntryFunc (dense answer points)', maxParseRatio: undefined, call: '(list) => stuEntryFunc(375, 1, 1, list)' },
+  { ...page, name: 'taskbook stuEntryFunc (dense answer points)', call: '(list) => stuEntryFunc(375, 1, 1, list)' },
   {
     ...page,
     name: 'taskbook getAllAnswer (after a restore)',
@@ -77,6 +77,7 @@ export const cases = [
     call: '() => getAllAnswer()',
   },
   { ...page, name: 'taskbook backupAllAnswer status 0', setup: ENTER_AND_ANSWER, call: '(answers) => backupAllAnswer(answers, 0)' },
+  { ...page, name: 'taskbook backupAllAnswer status 1', setup: ENTER_AND_ANSWER, call: '(answers) => backupAllAnswer(answers, 1)' },
   { ...page, name: 'taskbook backupAllAnswer status 2', setup: ENTER_AND_ANSWER, call: '(answers) => backupAllAnswer(answers, 2)' },
   {
     ...page,
@@ -85,3 +86,14 @@ export const cases = [
     call: '() => showHideAnswerEx(true, false)',
   },
 ];
+
+// × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
+export const cases = withBounds(measured, {
+  'taskbook stuEntryFunc': TARGET,
+  'taskbook stuEntryFunc (dense answer points)': { parse: 5.6, floor: 2.9 },
+  'taskbook getAllAnswer (after a restore)': targetOr({ parse: 1.1 }),
+  'taskbook backupAllAnswer status 0': targetOr({ parse: 0.5 }),
+  'taskbook backupAllAnswer status 1': targetOr({}),
+  'taskbook backupAllAnswer status 2': targetOr({ parse: 1.0 }),
+  'taskbook showHideAnswerEx (teacher)': { parse: 0.85, floor: 2.7 },
+});

@@ -2,13 +2,14 @@
 // markup (pictures and their widths, paragraphs, paired tags) must stay
 // linear in it, however the markup is shaped. Each document is one table of
 // two cells, the first holding the growing markup.
+import { withBounds } from '../bounds.mjs';
 
 const page = { set: 'new_tasklib_book', sheets: ['tasklib_book', 'mtm_passage'], maxDoublingRatio: 2.3, floor: true };
 
 const oneCellTable = (markup) => `<table cellspacing="0"><tr><td>${markup} end</td><td>beside</td></tr></table>`;
 const repeat = (text, times) => new Array(times + 1).join(text);
 
-export const cases = [
+const measured = [
   {
     ...page,
     name: 'taskbook cell markup, AdjustTableFunc: picture width of n digits',
@@ -54,6 +55,7 @@ export const cases = [
     sizes,
     document: () => '',
     data: markup,
+    reference: markup,
     call: '(markup) => removeHtmlFunc(markup, 300)',
   })),
   {
@@ -64,3 +66,13 @@ export const cases = [
     call: "() => DealImageWFunc(document.querySelector('td'), 200)",
   },
 ];
+
+// × parse and × floor at the largest size as measured when the bounds were set (medians of three
+// runs); removeHtmlFunc changes nothing on the page, so it has no floor
+export const cases = withBounds(measured, {
+  'taskbook cell markup, AdjustTableFunc: picture width of n digits': { parse: 12, floor: 21 },
+  'taskbook cell markup, AdjustTableFunc: n empty pre blocks': { parse: 1.95, floor: 9.8 },
+  'taskbook cell markup, AdjustTableFunc: n line breaks': { parse: 1.9, floor: 9.5 },
+  'taskbook cell markup, removeHtmlFunc: n nested and unclosed tags': { parse: 0.06 },
+  'taskbook cell markup, DealImageWFunc: picture width of n digits': { parse: 3.4 },
+});

@@ -40,5 +40,8 @@ export const cases = [
     floor: true,
     document: tablesDocument,
     call: '() => AdjustTableFunc(375, 1)',
+    // about 1.5 times what it measured at 400 tables when the bounds were set
+    maxParseRatio: 2.7,
+    maxFloorRatio: 17,
   },
 ];

@@ -32,11 +32,12 @@ function iconsAndPlayersDocument(count) {
 
 export const cases = [
   // Four attribute writes per cell, one of them contenteditable, which the engine
-  // answers with editing-state work of its own: in the pinned Chromium that alone
-  // takes about 2.5 times the parse time of the cell (measured: 4.4–4.7 × parse
-  // in all, linear); an attribute-for-attribute rewrite cannot go below it.
-  { name: 'utilities compatTable (rows)', set: 'test', sizes: SIZES, document: tablesDocument, call: '() => compatTable()', maxParseRatio: 5.5 },
-  { name: 'utilities topHeight with pictures', set: 'tasklib_task', sizes: SIZES, document: picturesDocument, call: "() => topHeight('end')", maxParseRatio: 1 },
-  { name: 'utilities hideBackElement', set: 'tasklib_task', sizes: PLAYER_SIZES, document: iconsAndPlayersDocument, call: '() => hideBackElement()', maxParseRatio: 2 },
-  { name: 'utilities mediaLoad', set: 'tasklib_js_test', sizes: PLAYER_SIZES, document: iconsAndPlayersDocument, call: '() => mediaLoad()', maxParseRatio: 1 },
+  // answers with editing-state work of its own; an attribute-for-attribute
+  // rewrite cannot go below it (measured: 0.87 × the parse and layout of the
+  // rows at 4,000, linear).
+  { name: 'utilities compatTable (rows)', set: 'test', sizes: SIZES, document: tablesDocument, call: '() => compatTable()', maxParseRatio: 1.3 },
+  // the bounds below: about 1.5 times the ratio measured at the largest size when they were set
+  { name: 'utilities topHeight with pictures', set: 'tasklib_task', sizes: SIZES, document: picturesDocument, call: "() => topHeight('end')", maxParseRatio: 0.03 },
+  { name: 'utilities hideBackElement', set: 'tasklib_task', sizes: PLAYER_SIZES, document: iconsAndPlayersDocument, call: '() => hideBackElement()', maxParseRatio: 0.007 },
+  { name: 'utilities mediaLoad', set: 'tasklib_js_test', sizes: PLAYER_SIZES, document: iconsAndPlayersDocument, call: '() => mediaLoad()', maxParseRatio: 0.06 },
 ];
