@@ -55,7 +55,7 @@ export const cases = [
     data: passageRecords,
     call: '(list) => Fill(list)',
     // about 1.5 times the ratio measured at 40,000 spans when the bound was set
-    maxParseRatio: 2.4,
+    maxParseRatio: 2.3,
   },
   {
     name: 'passage Fill over a lit passage',

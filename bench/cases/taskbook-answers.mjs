@@ -90,10 +90,10 @@ const measured = [
 // × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
 export const cases = withBounds(measured, {
   'taskbook stuEntryFunc': TARGET,
-  'taskbook stuEntryFunc (dense answer points)': { parse: 5.6, floor: 2.9 },
+  'taskbook stuEntryFunc (dense answer points)': { parse: 5.5, floor: 2.6 },
   'taskbook getAllAnswer (after a restore)': targetOr({ parse: 1.1 }),
-  'taskbook backupAllAnswer status 0': targetOr({ parse: 0.5 }),
-  'taskbook backupAllAnswer status 1': targetOr({}),
+  'taskbook backupAllAnswer status 0': targetOr({ parse: 0.53 }),
+  'taskbook backupAllAnswer status 1': targetOr({ parse: 0.9 }),
   'taskbook backupAllAnswer status 2': targetOr({ parse: 1.0 }),
-  'taskbook showHideAnswerEx (teacher)': { parse: 0.85, floor: 2.7 },
+  'taskbook showHideAnswerEx (teacher)': { parse: 0.75, floor: 2.5 },
 });

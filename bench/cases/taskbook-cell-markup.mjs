@@ -38,6 +38,7 @@ const measured = [
     document: () => '',
     // markup as a host may pass it, not as the page serialises it
     data: (n) => repeat('<b>', n) + 'x' + repeat('</b>', n) + repeat('<p>a', n) + repeat('<img ', n),
+    floor: false,
     // the same markup as a page's content
     reference: (n) => repeat('<b>', n) + 'x' + repeat('</b>', n) + repeat('<p>a', n) + repeat('<img ', n),
     call: '(markup) => removeHtmlFunc(markup, 300)',
@@ -56,6 +57,7 @@ const measured = [
     document: () => '',
     data: markup,
     reference: markup,
+    floor: false,
     call: '(markup) => removeHtmlFunc(markup, 300)',
   })),
   {
@@ -70,9 +72,14 @@ const measured = [
 // × parse and × floor at the largest size as measured when the bounds were set (medians of three
 // runs); removeHtmlFunc changes nothing on the page, so it has no floor
 export const cases = withBounds(measured, {
-  'taskbook cell markup, AdjustTableFunc: picture width of n digits': { parse: 12, floor: 21 },
-  'taskbook cell markup, AdjustTableFunc: n empty pre blocks': { parse: 1.95, floor: 9.8 },
-  'taskbook cell markup, AdjustTableFunc: n line breaks': { parse: 1.9, floor: 9.5 },
-  'taskbook cell markup, removeHtmlFunc: n nested and unclosed tags': { parse: 0.06 },
+  'taskbook cell markup, AdjustTableFunc: picture width of n digits': { parse: 12.5, floor: 19 },
+  'taskbook cell markup, AdjustTableFunc: n empty pre blocks': { parse: 1.85, floor: 9.8 },
+  'taskbook cell markup, AdjustTableFunc: n line breaks': { parse: 1.9, floor: 8.5 },
+  'taskbook cell markup, removeHtmlFunc: n nested and unclosed tags': { parse: 0.05 },
+  'taskbook cell markup, removeHtmlFunc: a picture width of n digits': { parse: 4.5 },
+  'taskbook cell markup, removeHtmlFunc: n empty pre blocks': { parse: 0.17 },
+  'taskbook cell markup, removeHtmlFunc: n line breaks': { parse: 0.075 },
+  'taskbook cell markup, removeHtmlFunc: n nested tags': { parse: 0.06 },
+  'taskbook cell markup, removeHtmlFunc: n tags without an end': { parse: 0.045 },
   'taskbook cell markup, DealImageWFunc: picture width of n digits': { parse: 3.4 },
 });

@@ -17,5 +17,5 @@ const measured = [
 // × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
 export const cases = withBounds(measured, {
   'taskbook teaEntryFunc': TARGET,
-  'taskbook FillFunc (after an entry)': { parse: 2.3, floor: 3.1 },
+  'taskbook FillFunc (after an entry)': { parse: 2.3, floor: 2.9 },
 });

@@ -31,6 +31,6 @@ const measured = [
 // × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
 export const cases = withBounds(measured, {
   'taskbook bindEventYS': { parse: 1.4, floor: 2.4 },
-  'taskbook AddClickEvent (after an entry)': { parse: 0.4, floor: 4.1 },
-  'taskbook teaEntryFunc (answer points)': { parse: 5.5, floor: 4.6 },
+  'taskbook AddClickEvent (after an entry)': { parse: 0.45, floor: 4.6 },
+  'taskbook teaEntryFunc (answer points)': { parse: 5.1, floor: 4.5 },
 });
