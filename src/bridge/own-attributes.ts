@@ -3,7 +3,20 @@
 // the content brought is never overwritten, and markup the host receives is
 // read without them, byte for byte as it was before the page added any.
 
-const ownByElement = new WeakMap<Element, Set<string>>();
+// The names ride on the element itself, under a key both sets of the
+// classic page find (each set is a script of its own, with its own modules):
+// what one set wrote, the other may change, and neither takes the other's
+// attribute for the content's.
+const OWN = Symbol.for('english-task-pages.own-attributes');
+
+type Owning = Element & { [OWN]?: Set<string> };
+
+const ownByElement = {
+  get: (element: Element): Set<string> | undefined => (element as Owning)[OWN],
+  set: (element: Element, names: Set<string>): void => {
+    (element as Owning)[OWN] = names;
+  },
+};
 
 /** Writes one of the page's own attributes, or removes it when the value is null. */
 export function setOwnAttribute(element: Element, name: string, value: string | null): void {

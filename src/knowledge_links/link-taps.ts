@@ -4,6 +4,7 @@
 import { callHost } from '../bridge/host';
 import { attachTap } from '../bridge/taps';
 import { LINK_CLASS } from './link-markup';
+import { setReadingLink, settleLinkStop } from '../bridge/reading-links';
 
 const LINK_TAP = 'knowledge-link';
 
@@ -22,5 +23,9 @@ function onLinkTap(this: Element): void {
 }
 
 export function wireLinks(root: ParentNode): void {
-  for (const link of Array.from(root.querySelectorAll('.' + LINK_CLASS))) attachTap(link, LINK_TAP, onLinkTap);
+  for (const link of Array.from(root.querySelectorAll<HTMLElement>('.' + LINK_CLASS))) {
+    attachTap(link, LINK_TAP, onLinkTap);
+    setReadingLink(link, true);
+  }
+  settleLinkStop();
 }

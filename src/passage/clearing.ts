@@ -11,6 +11,7 @@ import {
   isSentenceIcon,
 } from './passage-marks';
 import { unbind } from './tap-binding';
+import { setReadingLink } from '../bridge/reading-links';
 
 export function clearHighlights(form: PassageForm): void {
   const spans = Array.from(document.querySelectorAll('span'));
@@ -21,6 +22,7 @@ export function clearHighlights(form: PassageForm): void {
 function clearSpan(form: PassageForm, span: HTMLElement): void {
   if (form.clearsCodes) span.removeAttribute(CODES_ATTRIBUTE);
   span.setAttribute(LIT_ATTRIBUTE, 'false');
+  setReadingLink(span, false);
   unbind(span);
   const flag = span.getAttribute('flag');
   if (flag === 'phrase' && form.clearsPhraseClasses) {

@@ -26,6 +26,8 @@ import {
 } from './passage-marks';
 import { PhraseGroups, lazyPhraseGroups } from './phrase-groups';
 import { bindTaps } from './tap-binding';
+import { setReadingLink, settleLinkStop } from '../bridge/reading-links';
+import { setOwnAttribute } from '../bridge/own-attributes';
 
 export interface LightingPass {
   readonly form: PassageForm;
@@ -75,6 +77,7 @@ export function fillHighlights(form: PassageForm, list: unknown): void {
   const nestedCandidates = new Set<HTMLElement>();
   const pass = lightRecords(form, list, (lighting, span) => giveLooks(lighting, span, nestedCandidates));
   settleNestedBorders(pass, nestedCandidates);
+  settleLinkStop();
   if (form.progressDialogs) raiseDialog(PROGRESS_AFTER);
 }
 
@@ -85,10 +88,18 @@ function takeCode(form: PassageForm, span: HTMLElement, record: HighlightRecord)
   if (codes) span.setAttribute(CODES_ATTRIBUTE, codes);
 }
 
+/** A sentence's icon opens the lesson its sentence, a link, opens: a reader meets it once, as the sentence. */
+function iconLeftOutOfTree(): HTMLImageElement {
+  const icon = makeSentenceIcon();
+  setOwnAttribute(icon, 'aria-hidden', 'true');
+  return icon;
+}
+
 /** Marks the element lit and gives it its highlight class. */
 function light(pass: LightingPass, element: HTMLElement, highlightClass: HighlightClass): void {
   markLit(pass, element);
   element.classList.add(highlightClass);
+  setReadingLink(element, true);
 }
 
 /** Marks the element lit, remembering the record that first lit it. */
@@ -119,7 +130,7 @@ function giveLooks(pass: LightingPass, span: HTMLElement, nestedCandidates: Set<
       // lit already (found before, or lit as a part of a phrase): one icon at most
       if (isLit(span)) return;
       light(pass, span, 'sentenceStyle');
-      if (pass.form.sentenceIcons) span.parentNode?.insertBefore(makeSentenceIcon(), span);
+      if (pass.form.sentenceIcons) span.parentNode?.insertBefore(iconLeftOutOfTree(), span);
       bindTaps(pass.form, span, true, pass.groups);
       return;
     default:

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { HostPage } from '../support/host-page';
 import { IOS_AGENT, loadClassicPage } from './classic-page';
+import { attributesWithoutAccessibility, markupWithoutAccessibility } from '../support/accessibility';
 
 // Points 0 to 4: one piece; a key icon ending its paragraph (placeholder);
 // a piece in the next paragraph; two pieces, the second holding a listed
@@ -64,7 +65,7 @@ describe('handleAnswerRange through stuEntryFunc', () => {
     const page = await loadClassicPage(QUESTION, { userAgent: IOS_AGENT });
     page.run('stuEntryFunc', 375, 1, 0);
     const area = page.$$('.answer-body')[3];
-    expect(area.getAttributeNames().map((name) => [name, area.getAttribute(name)])).toEqual([
+    expect(attributesWithoutAccessibility(area)).toEqual([
       ['class', 'answer-body'],
       ['answer-id', '3'],
       ['parent-anid', '3'],
@@ -76,7 +77,7 @@ describe('handleAnswerRange through stuEntryFunc', () => {
       ['mobile-type', '2'],
       ['onclick', 'ClickRecFunc("3")'],
     ]);
-    expect(area.innerHTML).toBe(
+    expect(markupWithoutAccessibility(area)).toBe(
       '<div class="answer-audio-range" style="display: none;"><img class="nextpic" src="file:///android_asset/js/play.png"><span class="answer-audio-text">作答音频</span></div>' +
         '<div class="answer-point-range" mobile-type="2"><div class="answer-point-range-div" mobile-type="2"><img class="nextpic" src="file:///android_asset/js/update-answer.png"><span class="answer-point-text">答题点</span></div></div>' +
         '<buttom class="answer-text" data-astatus="0" style="display: none;"></buttom>',
@@ -115,7 +116,7 @@ describe('tick questions', () => {
     ]);
     expect(areaIds(page)).toEqual(['2']);
     const holder = page.$$('.checkbox')[0];
-    expect(holder.outerHTML).toBe(
+    expect(markupWithoutAccessibility(holder, true)).toBe(
       '<div class="checkbox" answer-id="0" parent-anid="0" answer-isky="2" answer-anstext="√" answer-text="">' +
         '<input type="checkbox" id="0" hidden="hidden"><div class="cBoxCls cBoxCls_0" data-status="0" onclick="clickCheckBox(&quot;0&quot;)"></div><label for="0"></label></div>',
     );

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { IOS_AGENT, loadClassicPage } from './classic-page';
+import { hiddenTextsInTree } from '../support/accessibility';
 
 // Generated questions: key icons with their reference answers in every place
 // the bank puts them (after the key icon, inside spans and highlights, in the
@@ -90,6 +91,7 @@ test.each(Array.from({ length: 12 }, (_, i) => i + 1))('generated question %i: n
   const page = await loadClassicPage(body, { userAgent: seed % 2 ? IOS_AGENT : undefined });
   page.run('stuEntryFunc', 375, 1, 0, seed % 2 ? JSON.stringify(list) : list);
   expect(traces(page.doc, secrets)).toEqual([]);
+  expect(await hiddenTextsInTree(page)).toEqual([]);
   // the reference answers the walks reached are in the point list
   const points = JSON.stringify(page.win.answerData);
   expect(secrets.some((word) => points.includes(word))).toBe(true);

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { HostPage, loadPage } from '../support/host-page';
+import { markupWithoutAccessibility } from '../support/accessibility';
 
 const TITLE = '点击可查看知识点课件';
 
 /** The passage as InitPageData left it: the wrapping paragraph's markup, without the loaded script sets. */
 function passageMarkup(page: HostPage): string {
-  return page.doc.body.innerHTML.replace(/&lt;script[\s\S]*?&lt;\/script&gt;/g, '');
+  return markupWithoutAccessibility(page.doc.body).replace(/&lt;script[\s\S]*?&lt;\/script&gt;/g, '');
 }
 
 function links(page: HostPage): Array<{ word: string | null; code: string | null; text: string }> {

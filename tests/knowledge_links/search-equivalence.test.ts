@@ -12,6 +12,7 @@ import { linkedMarkup, withoutLineBreaks } from '../../src/knowledge_links/page-
 import { markKnowledgeWithText } from '../../src/knowledge_links/pattern-rule';
 import { HostPage, loadPage } from '../support/host-page';
 import { referenceContainedPositions, referenceLinkedMarkup } from './reference/per-item-search';
+import { markupWithoutAccessibility } from '../support/accessibility';
 
 /** The new markup, or the refusal as the error's class name. */
 function outcome(link: (markup: string, knowledge: string, codes: string) => string, markup: string, knowledge: string, codes: string): string {
@@ -211,6 +212,6 @@ describe('on real prose', () => {
     const expected = page.doc.createElement('body');
     expected.innerHTML = referenceLinkedMarkup(page.doc.body.innerHTML, items.join('|'), codes.join('|'));
     page.run('InitPageData', items.join('|'), codes.join('|'));
-    expect(page.doc.body.innerHTML).toBe(expected.innerHTML);
+    expect(markupWithoutAccessibility(page.doc.body)).toBe(expected.innerHTML);
   });
 });

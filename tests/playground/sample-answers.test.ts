@@ -3,6 +3,7 @@
 // student's view must show none of them. The page's own preparation decides.
 import { expect, test } from 'vitest';
 import { loadPage } from '../support/host-page';
+import { hiddenTextsInTree } from '../support/accessibility';
 
 const TICK = '\u00a0\u00a0\u00a0';
 
@@ -42,5 +43,6 @@ test.each(Object.keys(EXPECTED).flatMap((file) => [[file, 1] as const, [file, 2]
     expect(points.map((point) => point.AnsText)).toEqual(EXPECTED[file]);
     const seen = page.$$('.underlineContent').filter((piece) => piece.getClientRects().length > 0 && piece.textContent !== TICK);
     expect(seen.map((piece) => piece.textContent)).toEqual([]);
+    expect(await hiddenTextsInTree(page)).toEqual([]);
   },
 );

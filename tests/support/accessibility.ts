@@ -120,3 +120,28 @@ export async function treeOf(page: HostPage): Promise<Array<{ role: string; name
   const { nodes } = (await session.send('Accessibility.getFullAXTree', { frameId: frame.frameId })) as { nodes: AxNode[] };
   return nodes.filter((node) => !node.ignored).map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '', backendId: node.backendDOMNodeId }));
 }
+
+const OWN = Symbol.for('english-task-pages.own-attributes');
+
+/**
+ * An element's markup as it stands without what the page added for assistive
+ * technology (the names it wrote, which it keeps on each element): the markup
+ * the content and the page's other passes made, to compare with what they
+ * made before.
+ */
+export function markupWithoutAccessibility(element: Element, whole = false): string {
+  const copy = element.cloneNode(true) as Element;
+  const originals = [element, ...Array.from(element.getElementsByTagName('*'))];
+  const copies = [copy, ...Array.from(copy.getElementsByTagName('*'))];
+  originals.forEach((original, i) => {
+    const own = (original as Element & { [OWN]?: Set<string> })[OWN];
+    for (const name of own ?? []) copies[i].removeAttribute(name);
+  });
+  return whole ? copy.outerHTML : copy.innerHTML;
+}
+
+/** An element's attributes, in order, without those the page added for assistive technology. */
+export function attributesWithoutAccessibility(element: Element): Array<[string, string | null]> {
+  const own = (element as Element & { [OWN]?: Set<string> })[OWN] ?? new Set<string>();
+  return element.getAttributeNames().filter((name) => !own.has(name)).map((name) => [name, element.getAttribute(name)]);
+}

@@ -11,6 +11,7 @@ import { dealKCFunc } from '../visibility/split-answers';
 import { highlightListIsEmpty, takeHighlightList } from './highlight-list';
 import { lightList } from './highlight-set';
 import { state, studentFills } from './page-state';
+import { describeControls } from '../../question/accessibility/controls';
 
 /**
  * Lights the list when the highlight set is loaded; its lighting ends by
@@ -31,6 +32,7 @@ export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatu
   lightList(state.TFillData);
   dealNSFillFunc();
   dealKCFunc();
+  describeControls();
   return pointList;
 }
 
@@ -47,6 +49,7 @@ export function teaEntryFunc(
   takeHighlightList(data);
   lightOrMarkPieces();
   showHideAnswerEx(isShowYX, isShowAS);
+  describeControls();
 }
 
 /** The listening-and-speaking source text: nothing is lit. */
@@ -59,6 +62,7 @@ export function aYWFunc(
 ): void {
   bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
   showHideAnswerEx(isShowYX, isShowAS);
+  describeControls();
 }
 
 /** A printed-textbook page; without a list the pieces are marked and nothing is lit. */
@@ -75,6 +79,7 @@ export function aCTJCFunc(
   if (highlightListIsEmpty()) addFillAssist();
   else lightOrMarkPieces();
   showHideAnswerEx(isShowYX, isShowAS);
+  describeControls();
 }
 
 /** The textbook page without a highlight list. */

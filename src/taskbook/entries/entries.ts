@@ -9,6 +9,7 @@ import { AddClickEvent } from '../wiring/click-wiring';
 import { DealCssHiddenFunc, Fill, fillThenHide, padHighlightsWithNoBreakSpaces, showThenHideByPieces } from '../highlight/highlight';
 import { isIOS, state } from '../page/page-state';
 import { withSheetDisplays } from '../../question/points/answer-pieces';
+import { describeControls } from '../../question/accessibility/controls';
 
 /** Takes the host's list: JSON text on iOS (text that does not parse is an empty list), a list value otherwise. */
 function takeHighlightList(data: unknown): void {
@@ -17,6 +18,7 @@ function takeHighlightList(data: unknown): void {
 
 function finishEntry(): void {
   if (isIOS()) padHighlightsWithNoBreakSpaces();
+  describeControls();
 }
 
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
@@ -98,4 +100,5 @@ export function FillFunc(data?: unknown): void {
     showThenHideByPieces();
     AddClickEvent();
   });
+  describeControls();
 }

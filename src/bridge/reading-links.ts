@@ -1,0 +1,75 @@
+// Knowledge highlights and knowledge links read as links: a tap on one opens
+// a lesson, and a screen reader lists links and moves between them by its own
+// gestures, so a passage of forty lit words reads as text with links in it,
+// not as a wall of forty buttons. For a keyboard or switch the links are one
+// stop on the way through the page: the last link focused (at first the first
+// link) takes Tab; the arrow keys move between links, Home and End to the
+// first and the last, and Enter acts as a tap does.
+
+import { setOwnAttribute } from './own-attributes';
+
+const links = new WeakSet<Element>();
+let stop: HTMLElement | null = null;
+let listening = false;
+
+/** Makes an element a link for assistive technology, or takes that back. */
+export function setReadingLink(element: HTMLElement, isLink: boolean): void {
+  setOwnAttribute(element, 'role', isLink ? 'link' : null);
+  setOwnAttribute(element, 'tabindex', isLink ? (element === stop ? '0' : '-1') : null);
+  if (isLink) links.add(element);
+  else links.delete(element);
+  listen();
+}
+
+/** The page's links in document order, left out those inside what is hidden from the tree. */
+function pageLinks(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="link"]')).filter(
+    (element) => links.has(element) && !element.closest('[aria-hidden="true"]'),
+  );
+}
+
+function makeStop(element: HTMLElement | null): void {
+  if (stop && stop !== element && links.has(stop)) setOwnAttribute(stop, 'tabindex', '-1');
+  stop = element;
+  if (element) setOwnAttribute(element, 'tabindex', '0');
+}
+
+/** After a pass made or took links: the stop stays where it was while that is a link, else it goes to the first link. */
+export function settleLinkStop(): void {
+  if (stop && links.has(stop) && stop.isConnected && !stop.closest('[aria-hidden="true"]')) return;
+  makeStop(pageLinks()[0] ?? null);
+}
+
+function moveFrom(link: HTMLElement, key: string): boolean {
+  const all = pageLinks();
+  const at = all.indexOf(link);
+  const to = { ArrowRight: at + 1, ArrowDown: at + 1, ArrowLeft: at - 1, ArrowUp: at - 1, Home: 0, End: all.length - 1 }[key];
+  if (to === undefined) return false;
+  const next = all[Math.max(0, Math.min(all.length - 1, to))];
+  if (next) {
+    makeStop(next);
+    next.focus();
+  }
+  return true;
+}
+
+function onKey(event: KeyboardEvent): void {
+  const link = event.target;
+  if (!(link instanceof HTMLElement) || !links.has(link) || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key === 'Enter') {
+    event.preventDefault();
+    link.click();
+  } else if (moveFrom(link, event.key)) event.preventDefault();
+}
+
+function onFocus(event: FocusEvent): void {
+  const target = event.target;
+  if (target instanceof HTMLElement && links.has(target)) makeStop(target);
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  document.addEventListener('keydown', onKey);
+  document.addEventListener('focusin', onFocus);
+}

@@ -1,0 +1,331 @@
+// Roles, names and states of the controls the task pages make or wire: key
+// icons, answer areas, tick boxes, recorded answers, text audio icons, the
+// listening players and sentence icons. Each kind reads its state from the
+// attributes the pages already keep (`data-status`, `play-status`, …), so the
+// page's own writers stay the only source: the entries describe every control
+// once, and an observer describes a control again whenever one of those
+// attributes, or what the control holds, changes. Enter and Space act on a
+// focused control as a tap does; arrow keys move a player's knob.
+
+import { setOwnAttribute } from '../../bridge/own-attributes';
+import { setReadingLink, settleLinkStop } from '../../bridge/reading-links';
+import { controlName, pointNumber } from './names';
+import {
+  ELAPSED_CLASS,
+  FILL_CLASS,
+  KNOB_CLASS,
+  PLAY_BUTTON_CLASS,
+  PLAYER_CLASS,
+  RESET_BUTTON_CLASS,
+  TAB_CLASS,
+  TAB_ROW_CLASS,
+  TOTAL_CLASS,
+  TRACK_CLASS,
+} from '../players/player-parts';
+import { mobileTEFunc, mobileTSFunc } from '../players/player-slider';
+import { playImageFunc } from '../players/player-progress';
+
+type States = Record<string, string | null>;
+
+interface Description {
+  role: string;
+  /** absent: the name comes from the control's own text */
+  name?: string;
+  states?: States;
+  /** false: reached through its role alone, not a stop of its own on the keyboard's way */
+  focusable?: boolean;
+}
+
+interface ControlKind {
+  className: string;
+  /** null: not a control now (hidden, or standing in for another) */
+  describe(element: HTMLElement): Description | null;
+}
+
+const KEY_CLASS = 'yaoshi';
+const AREA_CLASS = 'answer-body';
+const TICK_BOX_CLASS = 'cBoxCls';
+const RECORDING_CLASS = 'answer-audio-range';
+const TEXT_AUDIO_CLASS = 'audioImg';
+const SENTENCE_ICON_CLASS = 'sentImagcs';
+const SELECTED_CLASS = 'select-answer';
+const TABLE_CONTAINER_CLASS = 'TableContainer';
+/** The pictures inside answer areas and recordings: the control's name says what they show. */
+const CONTROL_PICTURE_CLASS = 'nextpic';
+
+const pressed = (on: boolean): string => (on ? 'true' : 'false');
+
+function shownChild(parent: Element, className: string): HTMLElement | null {
+  for (const child of Array.from(parent.children)) {
+    if (child.classList.contains(className) && (child as HTMLElement).style.display !== 'none') return child as HTMLElement;
+  }
+  return null;
+}
+
+/** The seconds of a recording as its control carries them, or as its label shows them. */
+function recordingSeconds(control: Element): string {
+  const length = control.getAttribute('answer-audiolength');
+  if (length !== null) return length;
+  const shown = /\(([^()]*)s\)\s*$/.exec(control.textContent ?? '');
+  return shown ? shown[1] : '';
+}
+
+function describeArea(area: HTMLElement): Description {
+  const point = pointNumber(area.getAttribute('answer-id'));
+  const current = area.classList.contains(SELECTED_CLASS) ? 'true' : null;
+  const recording = shownChild(area, RECORDING_CLASS);
+  // a shown recording is a button of its own, which a button cannot hold
+  if (recording) return { role: 'group', name: controlName('areaRecorded', { point, seconds: recordingSeconds(recording) }), states: { 'aria-current': current } };
+  const text = shownChild(area, 'answer-text');
+  const answer = area.getAttribute('answer-text') ?? text?.textContent ?? '';
+  const name = text && answer !== '' ? controlName('areaAnswered', { point, answer }) : controlName('areaOpen', { point });
+  return { role: 'button', name, states: { 'aria-current': current } };
+}
+
+/** The point a tick box stands for: its own `answer-id`, else its holder's. */
+function tickPoint(box: Element): string | null {
+  return box.getAttribute('answer-id') ?? box.parentElement?.getAttribute('answer-id') ?? null;
+}
+
+function playerTime(knob: Element): { now: number; total: number } {
+  const fill = knob.parentElement?.getElementsByClassName(FILL_CLASS)[0];
+  const ms = (name: string) => Math.max(0, Math.trunc(Number(fill?.getAttribute(name) ?? 0) / 1000) || 0);
+  return { now: ms('data-ctime'), total: ms('data-alltime') };
+}
+
+function shownTime(knob: Element, className: string): string {
+  const player = knob.closest('.' + PLAYER_CLASS);
+  return player?.getElementsByClassName(className)[0]?.textContent ?? '';
+}
+
+const KINDS: ControlKind[] = [
+  {
+    className: KEY_CLASS,
+    describe: (key) => ({
+      role: 'button',
+      name: controlName('keyIcon', { point: pointNumber(key.getAttribute('answer-id')) }),
+      states: { 'aria-pressed': pressed(key.getAttribute('data-status') === '1') },
+    }),
+  },
+  { className: AREA_CLASS, describe: describeArea },
+  {
+    className: TICK_BOX_CLASS,
+    describe: (box) => ({
+      role: 'checkbox',
+      name: controlName('tickBox', { point: pointNumber(tickPoint(box)) }),
+      states: { 'aria-checked': pressed(box.getAttribute('data-status') === '1') },
+    }),
+  },
+  {
+    className: RECORDING_CLASS,
+    describe: (control) => ({
+      role: 'button',
+      name: controlName('recording', { seconds: recordingSeconds(control) }),
+      states: { 'aria-pressed': pressed(control.getAttribute('play-status') === '1') },
+    }),
+  },
+  {
+    className: TEXT_AUDIO_CLASS,
+    // a listening picture shrinks to a pixel and its player stands in for it
+    describe: (icon) =>
+      icon.nextElementSibling?.classList.contains(PLAYER_CLASS)
+        ? null
+        : { role: 'button', name: controlName('textAudio'), states: { 'aria-pressed': pressed(icon.getAttribute('play-status') === '1') } },
+  },
+  {
+    className: PLAY_BUTTON_CLASS,
+    describe: (button) => ({
+      role: 'button',
+      name: controlName('playerPlay'),
+      states: { 'aria-pressed': pressed(button.getAttribute('data-playstatus') === '1') },
+    }),
+  },
+  { className: RESET_BUTTON_CLASS, describe: () => ({ role: 'button', name: controlName('playerReset') }) },
+  {
+    className: KNOB_CLASS,
+    describe(knob) {
+      const { now, total } = playerTime(knob);
+      const time = controlName('playerTime', { time: shownTime(knob, ELAPSED_CLASS), total: shownTime(knob, TOTAL_CLASS) });
+      return {
+        role: 'slider',
+        name: controlName('playerSlider'),
+        states: { 'aria-valuemin': '0', 'aria-valuemax': String(total), 'aria-valuenow': String(Math.min(now, total)), 'aria-valuetext': time },
+      };
+    },
+  },
+  {
+    className: TAB_ROW_CLASS,
+    // one recording: the row is a pixel wide and holds no tab to choose
+    describe: (row) => (row.children.length > 1 ? { role: 'tablist', name: controlName('playerTabs'), focusable: false } : null),
+  },
+  {
+    className: TAB_CLASS,
+    describe: (tab) =>
+      tab.parentElement && tab.parentElement.children.length > 1
+        ? { role: 'tab', states: { 'aria-selected': pressed(tab.getAttribute('data-selected') === '1') } }
+        : null,
+  },
+  { className: 'videoImg', describe: () => ({ role: 'button', name: controlName('video') }) },
+  { className: 'oralLanguageImg', describe: () => ({ role: 'img', name: controlName('speakingQuestion'), focusable: false }) },
+  {
+    className: TABLE_CONTAINER_CLASS,
+    // a table that fits needs no stop of its own; one that scrolls is reached to scroll it
+    describe: (container) => (container.scrollWidth > container.clientWidth ? { role: 'group', name: controlName('wideTable') } : null),
+  },
+  // its sentence is a link to the same lesson: the icon is left out of the tree
+  { className: SENTENCE_ICON_CLASS, describe: () => null },
+];
+
+/** Kinds whose element, when it is no control, stands in for nothing a reader needs. */
+const STANDS_IN = [TEXT_AUDIO_CLASS, TAB_ROW_CLASS, SENTENCE_ICON_CLASS];
+// a table container that needs no stop only loses what it had
+
+const KIND_BY_CLASS = new Map(KINDS.map((kind) => [kind.className, kind]));
+const CONTROL_SELECTOR = [...KINDS.map((kind) => kind.className), 'wordStyle', 'phraseStyle', 'sentenceStyle', 'otherStyle'].map((name) => '.' + name).join(', ');
+const STATE_NAMES = ['aria-pressed', 'aria-checked', 'aria-current', 'aria-selected', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'];
+
+/** The controls the page described, so keys act only on them. */
+const described = new WeakSet<Element>();
+
+function kindOf(element: Element): ControlKind | undefined {
+  for (const name of Array.from(element.classList)) {
+    const kind = KIND_BY_CLASS.get(name);
+    if (kind) return kind;
+  }
+  return undefined;
+}
+
+function writeDescription(element: HTMLElement, description: Description | null): void {
+  if (description === null) {
+    for (const name of ['role', 'aria-label', 'tabindex', ...STATE_NAMES]) setOwnAttribute(element, name, null);
+    // what stands in for nothing is hidden from the tree: a shrunk picture, an empty tab row
+    setOwnAttribute(element, 'aria-hidden', STANDS_IN.some((name) => element.classList.contains(name)) ? 'true' : null);
+    described.delete(element);
+    return;
+  }
+  setOwnAttribute(element, 'role', description.role);
+  if (element.classList.contains(AREA_CLASS) || element.classList.contains(RECORDING_CLASS)) {
+    for (const picture of Array.from(element.getElementsByClassName(CONTROL_PICTURE_CLASS))) setOwnAttribute(picture, 'aria-hidden', 'true');
+  }
+  setOwnAttribute(element, 'aria-label', description.name ?? null);
+  setOwnAttribute(element, 'tabindex', description.focusable === false ? null : '0');
+  const states = description.states ?? {};
+  for (const name of STATE_NAMES) setOwnAttribute(element, name, states[name] ?? null);
+  described.add(element);
+}
+
+const HIGHLIGHT_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle', 'otherStyle'];
+
+function isHighlight(element: Element): boolean {
+  return HIGHLIGHT_CLASSES.some((name) => element.classList.contains(name));
+}
+
+/** A highlight shown lit is a link to its lesson; one switched off, or inside what is hidden, is text. */
+function describeHighlight(highlight: HTMLElement): void {
+  setReadingLink(highlight, highlight.getAttribute('data-setstatus') === '1' && !highlight.closest('[aria-hidden="true"]'));
+}
+
+export function describeControl(element: Element): void {
+  if (!(element instanceof HTMLElement)) return;
+  const kind = kindOf(element);
+  if (kind) writeDescription(element, kind.describe(element));
+  else if (isHighlight(element)) describeHighlight(element);
+}
+
+/** Every control in a part of the page, the part itself included. */
+export function describeControls(root: ParentNode = document): void {
+  if (root instanceof Element) describeControl(root);
+  root.querySelectorAll(CONTROL_SELECTOR).forEach(describeControl);
+  settleLinkStop();
+  watchControls();
+  // what the pass itself changed is described already
+  observer?.takeRecords();
+}
+
+/** The control an attribute change or a change of content belongs to: the element, the area or box around it, or a player's knob beside its fill. */
+function controlsAround(node: Node): Element[] {
+  const element = node instanceof Element ? node : node.parentElement;
+  if (!element) return [];
+  const found: Element[] = [];
+  const own = element.closest(CONTROL_SELECTOR);
+  if (own) found.push(own);
+  const around = own?.parentElement?.closest(CONTROL_SELECTOR);
+  if (around) found.push(around);
+  if (element.classList.contains(FILL_CLASS) || element.classList.contains(ELAPSED_CLASS) || element.classList.contains(TOTAL_CLASS)) {
+    const player = element.closest('.' + PLAYER_CLASS);
+    const knob = player?.querySelector('.' + TRACK_CLASS + ' .' + KNOB_CLASS);
+    if (knob) found.push(knob);
+  }
+  return found;
+}
+
+const WATCHED = ['aria-hidden', 'data-setstatus', 'class', 'style', 'data-status', 'data-playstatus', 'play-status', 'answer-text', 'answer-audiolength', 'answer-id', 'data-ctime', 'data-alltime', 'data-selected'];
+
+let observer: MutationObserver | null = null;
+
+function redescribe(records: MutationRecord[]): void {
+  const again = new Set<Element>();
+  for (const record of records) {
+    for (const control of controlsAround(record.target)) again.add(control);
+    record.addedNodes.forEach((node) => {
+      if (!(node instanceof Element)) return;
+      if (node.matches(CONTROL_SELECTOR)) again.add(node);
+      node.querySelectorAll(CONTROL_SELECTOR).forEach((inner) => again.add(inner));
+    });
+  }
+  again.forEach(describeControl);
+  // a piece shown or hidden changes what the links inside it are
+  for (const record of records) {
+    const target = record.target;
+    if (record.attributeName === 'aria-hidden' && target instanceof Element) target.querySelectorAll(CONTROL_SELECTOR).forEach(describeControl);
+  }
+  settleLinkStop();
+}
+
+function watchControls(): void {
+  if (observer || typeof MutationObserver === 'undefined' || !document.body) return;
+  observer = new MutationObserver(redescribe);
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: WATCHED });
+  document.addEventListener('keydown', actOnKey);
+}
+
+const KNOB_STEP_MS = 5000;
+const KNOB_NUMBER = /(?:^|\s)LDFProcImg_(\d+)(?:\s|$)/;
+
+/** A key on a focused knob moves it as a finger would: pressed, moved, released, so the host plays on from there. */
+function moveKnob(knob: HTMLElement, key: string): boolean {
+  const number = KNOB_NUMBER.exec(knob.className);
+  const fill = knob.parentElement?.getElementsByClassName(FILL_CLASS)[0];
+  const total = Number(fill?.getAttribute('data-alltime') ?? 0) || 0;
+  const now = Number(fill?.getAttribute('data-ctime') ?? 0) || 0;
+  const steps: Record<string, number> = { ArrowRight: now + KNOB_STEP_MS, ArrowUp: now + KNOB_STEP_MS, ArrowLeft: now - KNOB_STEP_MS, ArrowDown: now - KNOB_STEP_MS, Home: 0, End: total };
+  if (!number || !(key in steps) || total <= 0) return false;
+  const n = Number(number[1]);
+  mobileTSFunc(n);
+  playImageFunc(n, Math.max(0, Math.min(total, steps[key])), total);
+  mobileTEFunc(n);
+  return true;
+}
+
+/**
+ * Where a tap lands on a control: a recording's picture, which the classic
+ * page wires (a tap on it reaches the control around it as well); anything
+ * else itself.
+ */
+function tapTargetOf(control: HTMLElement): HTMLElement {
+  if (control.classList.contains(RECORDING_CLASS)) return control.getElementsByTagName('img')[0] ?? control;
+  return control;
+}
+
+/** Enter and Space act on a focused control as a tap does; arrow keys, Home and End move a focused knob. */
+function actOnKey(event: KeyboardEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || !described.has(target) || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (target.getAttribute('role') === 'slider') {
+    if (moveKnob(target, event.key)) event.preventDefault();
+    return;
+  }
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  tapTargetOf(target).click();
+}
