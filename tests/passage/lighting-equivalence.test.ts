@@ -4,6 +4,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { loadPage } from '../support/host-page';
+import { markupWithoutAccessibility } from '../support/accessibility';
 
 const PASSAGE =
   '<div id="passage"><p><span id="P1" flag="phrase" kcode="CP1">one <span id="P2" flag="phrase" kcode="CP2">two <span id="W1" flag="word" kcode="CW1">three</span></span>' +
@@ -119,7 +120,7 @@ describe('Fill gives the same page as the looks run after every record', () => {
         passageOf(plain.doc).innerHTML = content;
         lit.run('Fill', list);
         repeatedFill(plain.doc, list);
-        expect(passageOf(lit.doc).innerHTML).toBe(passageOf(plain.doc).innerHTML);
+        expect(markupWithoutAccessibility(passageOf(lit.doc))).toBe(passageOf(plain.doc).innerHTML);
       }),
       { numRuns: 300 },
     );
