@@ -2,19 +2,12 @@
 // sample of either task book page, in any view.
 import { describe, expect, test } from 'vitest';
 import { seriousFindings } from '../support/axe';
-import { PageKind, VIEWS, openSample, samplesOf } from '../support/page-views';
+import { SAMPLE_VIEWS, openSample } from '../support/page-views';
 
-const KINDS: PageKind[] = ['taskbook', 'classic'];
-
-describe.each(KINDS)('%s page', (kind) => {
-  test.each(VIEWS.map((view) => [view.name, view] as const))('%s: no critical or serious finding', async (_name, view) => {
-    const findings: string[] = [];
-    for (const sample of await samplesOf(kind)) {
-      const page = await openSample(sample);
-      view.enter(page, sample);
-      for (const finding of await seriousFindings(page)) findings.push(`${sample.file}: ${finding}`);
-      page.frame.remove();
-    }
-    expect(findings).toEqual([]);
+describe.each(SAMPLE_VIEWS)('$kind page, $file', ({ sample, views }) => {
+  test.each(views)('$name: no critical or serious finding', async (view) => {
+    const page = await openSample(sample);
+    view.enter(page, sample);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });

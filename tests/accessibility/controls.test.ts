@@ -46,6 +46,15 @@ describe('answer areas and tick boxes', () => {
     expect(areaOf(page, '0').querySelectorAll('img:not([aria-hidden="true"])').length).toBe(0);
   });
 
+  test('on the classic page a submitted point left blank reads as not answered', async () => {
+    const page = await loadClassicPage(QUESTION);
+    page.run('stuEntryFunc', 375, 1, 0, []);
+    page.run('reviewAnswer', answerJson({ Id: '0', Text: 'went', Type: 1 }));
+    page.run('getAllAnswer');
+    await settled();
+    expect([areaOf(page, '0'), areaOf(page, '2')].map((area) => area.getAttribute('aria-label'))).toEqual(['答题点1，已作答：went', '答题点3，未作答']);
+  });
+
   test('Enter on an area does what a tap does, and marks it the selected one', async () => {
     const { page } = await studentPage();
     await settled();

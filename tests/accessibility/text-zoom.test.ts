@@ -7,11 +7,10 @@ import { page as browser } from '@vitest/browser/context';
 import { describe, expect, test } from 'vitest';
 import type { HostPage } from '../support/host-page';
 import { Box, boxOf, inside, overlap, textBoxes, zoomNewText, zoomText } from '../support/text-zoom';
-import { PageKind, VIEWS, openSample, samplesOf } from '../support/page-views';
+import { SAMPLE_VIEWS, openSample } from '../support/page-views';
 import { engine } from '../support/engine';
 
-const KINDS: PageKind[] = ['taskbook', 'classic'];
-const ZOOMED_VIEWS = VIEWS.filter((view) => ['student answering', 'submitted', 'teacher, answers shown'].includes(view.name));
+const ZOOMED_VIEWS = ['student answering', 'submitted', 'teacher, answers shown'];
 
 const shown = (element: Element) => element.getClientRects().length > 0;
 
@@ -88,22 +87,18 @@ function usabilityProblems(page: HostPage): string[] {
   return problems;
 }
 
-describe.each(KINDS)('%s page at 200 %% text', (kind) => {
-  test.each(ZOOMED_VIEWS.map((view) => [view.name, view] as const))('%s: players, answer areas, tick boxes and tables stay usable', async (viewName, view) => {
-    const problems: string[] = [];
-    for (const sample of await samplesOf(kind)) {
-      const page = await openSample(sample, 375);
-      page.frame.style.height = '2400px';
-      zoomText(page.doc);
-      view.enter(page, sample);
-      zoomNewText(page.doc);
-      for (const problem of usabilityProblems(page)) problems.push(`${sample.file}: ${problem}`);
-      // WebKit's driver places an element's screenshot off the element: Chromium's alone are taken
-      if (viewName === 'student answering' && engine === 'chromium') {
-        const name = `${engine}-${kind}-${sample.file.replace('.html', '')}.png`;
-        await browser.screenshot({ element: page.frame, path: `../../node_modules/.cache/text-zoom/${name}` });
-      }
-      page.frame.remove();
+describe.each(SAMPLE_VIEWS)('$kind page with the text at 200 percent, $file', ({ kind, sample, views }) => {
+  test.each(views.filter((view) => ZOOMED_VIEWS.includes(view.name)))('$name: players, answer areas, tick boxes and tables stay usable', async (view) => {
+    const page = await openSample(sample, 375);
+    page.frame.style.height = '2400px';
+    zoomText(page.doc);
+    view.enter(page, sample);
+    zoomNewText(page.doc);
+    const problems = usabilityProblems(page);
+    // WebKit's driver places an element's screenshot off the element: Chromium's alone are taken
+    if (view.name === 'student answering' && engine === 'chromium') {
+      const name = `${engine}-${kind}-${sample.file.replace('.html', '')}.png`;
+      await browser.screenshot({ element: page.frame, path: `../../node_modules/.cache/text-zoom/${name}` });
     }
     expect(problems).toEqual([]);
   });

@@ -104,3 +104,10 @@ export const VIEWS: View[] = [
 export function tappableKeys(page: HostPage): HTMLElement[] {
   return page.$$('.yaoshi').filter((key) => key.getClientRects().length > 0);
 }
+
+/** Every sample of both pages with the views to put it in, for one test per sample and view. */
+export const SAMPLE_VIEWS: Array<{ kind: PageKind; file: string; sample: Sample; views: View[] }> = (
+  await Promise.all((['taskbook', 'classic'] as PageKind[]).map(samplesOf))
+)
+  .flat()
+  .map((sample) => ({ kind: sample.kind, file: sample.file, sample, views: VIEWS }));

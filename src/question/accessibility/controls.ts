@@ -49,6 +49,7 @@ const RECORDING_CLASS = 'answer-audio-range';
 const TEXT_AUDIO_CLASS = 'audioImg';
 const SENTENCE_ICON_CLASS = 'sentImagcs';
 const SELECTED_CLASS = 'select-answer';
+const BLANK_MARKS = ['no-answer', 'noanswer-border'];
 const TABLE_CONTAINER_CLASS = 'TableContainer';
 /** The pictures inside answer areas and recordings: the control's name says what they show. */
 const CONTROL_PICTURE_CLASS = 'nextpic';
@@ -78,7 +79,9 @@ function describeArea(area: HTMLElement): Description {
   if (recording) return { role: 'group', name: controlName('areaRecorded', { point, seconds: recordingSeconds(recording) }), states: { 'aria-current': current } };
   const text = shownChild(area, 'answer-text');
   const answer = area.getAttribute('answer-text') ?? text?.textContent ?? '';
-  const name = text && answer !== '' ? controlName('areaAnswered', { point, answer }) : controlName('areaOpen', { point });
+  // a submitted point left blank shows "未作答", or blanks in a group that was answered
+  const blank = text !== null && BLANK_MARKS.some((mark) => text.classList.contains(mark));
+  const name = text && answer !== '' && !blank ? controlName('areaAnswered', { point, answer }) : controlName('areaOpen', { point });
   return { role: 'button', name, states: { 'aria-current': current } };
 }
 
