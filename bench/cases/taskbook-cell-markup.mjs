@@ -43,13 +43,13 @@ const measured = [
     reference: (n) => repeat('<b>', n) + 'x' + repeat('</b>', n) + repeat('<p>a', n) + repeat('<img ', n),
     call: '(markup) => removeHtmlFunc(markup, 300)',
   },
-  // each shape on its own, as a host may pass it
+  // each shape on its own, as a host may pass it; sizes large enough that the smallest takes a few ms
   ...[
-    ['a picture width of n digits', [16000, 32000, 64000, 128000], (n) => `<img width="${repeat('7', n)}" style="width:${repeat('5', n)}">`],
-    ['n empty pre blocks', [6000, 12000, 24000, 48000], (n) => repeat('<pre></pre>', n)],
-    ['n line breaks', [6000, 12000, 24000, 48000], (n) => '<b>bold</b>' + repeat('a<br>', n)],
-    ['n nested tags', [6000, 12000, 24000, 48000], (n) => repeat('<b>', n) + 'x' + repeat('</b>', n)],
-    ['n tags without an end', [4000, 8000, 16000, 32000], (n) => repeat('<p>a', n) + repeat('<img ', n)],
+    ['a picture width of n digits', [64000, 128000, 256000, 512000], (n) => `<img width="${repeat('7', n)}" style="width:${repeat('5', n)}">`],
+    ['n empty pre blocks', [24000, 48000, 96000, 192000], (n) => repeat('<pre></pre>', n)],
+    ['n line breaks', [24000, 48000, 96000, 192000], (n) => '<b>bold</b>' + repeat('a<br>', n)],
+    ['n nested tags', [24000, 48000, 96000, 192000], (n) => repeat('<b>', n) + 'x' + repeat('</b>', n)],
+    ['n tags without an end', [16000, 32000, 64000, 128000], (n) => repeat('<p>a', n) + repeat('<img ', n)],
   ].map(([shape, sizes, markup]) => ({
     ...page,
     name: `taskbook cell markup, removeHtmlFunc: ${shape}`,
@@ -63,7 +63,7 @@ const measured = [
   {
     ...page,
     name: 'taskbook cell markup, DealImageWFunc: picture width of n digits',
-    sizes: [16000, 32000, 64000, 128000],
+    sizes: [64000, 128000, 256000, 512000],
     document: (n) => `<table><tr><td><img width="${repeat('3', n)}" style="width:${repeat('5', n)}"></td></tr></table>`,
     call: "() => DealImageWFunc(document.querySelector('td'), 200)",
   },

@@ -9,6 +9,8 @@ test('the simulator shows the tap records of piece and key taps on the answer-po
     const sample = await until(() => doc.getElementById('sample') as HTMLSelectElement | null, 'the sample list');
     const choice = await until(() => Array.from(sample.options).find((o) => o.text.startsWith('Answer points')), 'the answer-point sample');
     const log = doc.getElementById('log')!;
+    // the first sample loads on its own; a change while it loads could take its frame load for the new one's
+    await until(() => log.textContent!.includes('loaded '), 'the first sample');
     sample.value = choice.value;
     sample.dispatchEvent(new Event('change'));
     // the frame shows the new document before its scripts have run; the simulator says when the page is loaded
