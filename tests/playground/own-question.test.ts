@@ -97,6 +97,25 @@ test('task book page: a pasted question with its list loads, shows its findings 
   }
 });
 
+test('task book page: a question written as a whole document (doctype, head, body) opened with the picker has every finding pointing at its element', async () => {
+  const playground = await openPlayground('index.html');
+  const { doc, log } = playground;
+  try {
+    await until(() => log.textContent!.includes('loaded '), 'the first sample');
+    const markup = `<!DOCTYPE html>\n<html>\n<head>\n<meta charset="utf-8">\n<title>Verb forms</title>\n</head>\n<body>\n${await fixture('pieces-before-keys.html')}</body>\n</html>\n`;
+    openWithPicker(doc, { 'verb-forms.html': markup });
+    await until(() => log.textContent!.includes('loaded verb-forms.html') && findingItems(doc).length > 0, 'the opened question and its findings', 20000);
+    const { findings } = checkQuestion({ file: 'verb-forms.html', markup });
+    checkEveryFindingPoints(playground, findings.map((finding) => finding.message));
+    for (const item of findingItems(doc)) {
+      item.click();
+      expect(doc.getElementById('findings-note')!.textContent, item.textContent!).toBe('');
+    }
+  } finally {
+    playground.close();
+  }
+});
+
 test('classic page: question files opened with the picker or dropped load as a sample does, checked as the classic page ties them, through every entry', async () => {
   const playground = await openPlayground('classic.html');
   const { doc, log } = playground;
