@@ -62,7 +62,10 @@ export async function loadHostPage(frame, options) {
   // a load asked for later may have read the sheet sooner: the frame is its alone, and this one never ends
   if (newestLoad.get(frame) !== request) return new Promise(() => {});
   const key = '__installHost' + Math.random().toString(36).slice(2);
+  /** The document this load wrote, once its first script has run. */
+  let written = null;
   window[key] = (win) => {
+    written = win.document;
     for (const name of HOST_OBJECTS) {
       win[name] = new Proxy(
         {},
@@ -90,7 +93,19 @@ export async function loadHostPage(frame, options) {
   frame.style.width = options.width + 'px';
   // the base is written whole: a relative one is resolved by the frame's early picture
   // requests against the simulator's own address, which asked /playground/ for them
-  const loaded = new Promise((resolve) => frame.addEventListener('load', () => resolve(frame.contentWindow), { once: true }));
+  const loaded = new Promise((resolve) => {
+    // WebKit may fire the load of the document this one replaces after the frame was
+    // given this one: only the load of the document written here, complete, ends it
+    const onLoad = () => {
+      const doc = frame.contentDocument;
+      if (newestLoad.get(frame) !== request) frame.removeEventListener('load', onLoad);
+      else if (doc && doc === written && doc.readyState === 'complete') {
+        frame.removeEventListener('load', onLoad);
+        resolve(frame.contentWindow);
+      }
+    };
+    frame.addEventListener('load', onLoad);
+  });
   frame.srcdoc =
     `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<base href="${new URL('/dist/', location.href).href}"><script>parent.${key}(window)</script>${agent}${sheets}<style>body{margin:0}${simulatorSheet}\n${MARKS_SHEET}</style>` +

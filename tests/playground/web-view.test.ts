@@ -91,6 +91,24 @@ test('a load asked for later keeps the frame, even when the one before it reads 
   }
 });
 
+test('a load event of the document a newer one replaced does not end the newer load', async () => {
+  // WebKit can fire the replaced document's load after the frame was given the next one
+  const { loadHostPage } = await import(/* @vite-ignore */ `/playground/host-frame.js?copy=${Math.random()}`);
+  const frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+  const stale = new MutationObserver(() => frame.dispatchEvent(new Event('load')));
+  stale.observe(frame, { attributeFilter: ['srcdoc'] });
+  try {
+    const page = { body: '<p id="newer">newer</p>', sets: [], sheets: [], width: 320, onCall: () => {} };
+    const win: Window = await loadHostPage(frame, page);
+    expect(win.document.getElementById('newer')).not.toBeNull();
+    expect(typeof (win as any).plugin?.call).toBe('function');
+  } finally {
+    stale.disconnect();
+    frame.remove();
+  }
+});
+
 test('pictures the content names by a bare file name come from dist/, never from the simulator\'s own folder', async () => {
   const { doc, log, close } = await openPlayground('classic.html');
   try {
