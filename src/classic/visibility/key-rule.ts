@@ -48,6 +48,9 @@ export interface KeyRuleBatch {
 export function keyRuleBatch(): KeyRuleBatch {
   const piecesByKey = new Map<string, HTMLElement[]>();
   const holdersOfAnyPiece = new Set<HTMLElement>();
+  // the rule writes only shown and tap marks, never classes or the tree, so
+  // each piece's enclosing highlights stay what this first climb found
+  const enclosing = new Map<Element, Array<{ element: HTMLElement; kind: Kind }>>();
   for (const piece of Array.from(document.querySelectorAll<HTMLElement>('.' + PIECE_CLASS))) {
     const key = piece.getAttribute('asid');
     if (key !== null) {
@@ -55,7 +58,9 @@ export function keyRuleBatch(): KeyRuleBatch {
       if (!pieces) piecesByKey.set(key, (pieces = []));
       pieces.push(piece);
     }
-    for (const { element } of enclosingHighlights(piece)) holdersOfAnyPiece.add(element);
+    const highlights = enclosingHighlights(piece);
+    enclosing.set(piece, highlights);
+    for (const { element } of highlights) holdersOfAnyPiece.add(element);
   }
   const texts = new Map<Element, string>();
   const textOf = (element: Element): string => {
@@ -99,7 +104,7 @@ export function keyRuleBatch(): KeyRuleBatch {
   const holdersOf = (pieces: HTMLElement[]): Holder[] => {
     const holders = new Map<HTMLElement, Holder>();
     for (const piece of pieces) {
-      for (const { element, kind } of enclosingHighlights(piece)) {
+      for (const { element, kind } of enclosing.get(piece) ?? enclosingHighlights(piece)) {
         let holder = holders.get(element);
         if (!holder) holders.set(element, (holder = { element, kind, pieces: [] }));
         holder.pieces.push(piece);
@@ -111,7 +116,9 @@ export function keyRuleBatch(): KeyRuleBatch {
 
   const insidePieces = (pieces: HTMLElement[]): Element[] => {
     const inside: Element[] = [];
-    for (const piece of pieces) inside.push(...Array.from(piece.querySelectorAll(HIGHLIGHT_SELECTOR + ', .' + SENTENCE_ICON_CLASS)));
+    for (const piece of pieces) {
+      if (piece.firstElementChild !== null) inside.push(...Array.from(piece.querySelectorAll(HIGHLIGHT_SELECTOR + ', .' + SENTENCE_ICON_CLASS)));
+    }
     return inside;
   };
 

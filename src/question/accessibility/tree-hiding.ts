@@ -10,6 +10,7 @@
 
 import { PIECE_CLASS } from '../points/answer-pieces';
 import { setOwnAttribute } from '../../bridge/own-attributes';
+import { setAttributeIfChanged } from '../attribute-writes';
 
 const PAINTABLE = '.' + PIECE_CLASS;
 
@@ -43,8 +44,13 @@ export function refreshTreeHiding(element: Element): void {
   }
 }
 
-/** Writes an attribute that decides whether an element is seen (`showflag`, `data-setstatus`, its display), and its tree hiding with it. */
+/**
+ * Writes an attribute that decides whether an element is seen (`showflag`,
+ * `data-setstatus`, its display), and its tree hiding with it. The passes
+ * often write the value already there; that write is left out, but the tree
+ * hiding is still brought in step, as the display may have changed inline.
+ */
 export function setSightAttribute(element: Element, name: string, value: string): void {
-  element.setAttribute(name, value);
+  setAttributeIfChanged(element, name, value);
   refreshTreeHiding(element);
 }

@@ -52,6 +52,7 @@ export const documentTree: PieceTree<Element> = {
   nextSibling: (element) => element.nextElementSibling,
   firstChild: (element) => element.firstElementChild,
   isBody: (element) => element === element.ownerDocument.body,
-  piecesWithin: (element) => element.querySelectorAll('.' + PIECE_CLASS),
+  // most elements a walk passes hold no element at all: no search for those
+  piecesWithin: (element) => (element.firstElementChild === null ? [] : element.querySelectorAll('.' + PIECE_CLASS)),
   isNoKey: (element) => element.classList.contains('noKey'),
 };

@@ -140,7 +140,7 @@ function hideByPieces(pieces: PieceIndex): void {
     if (isSentenceIcon(before)) off.push(before);
   });
   pieces.standing.forEach((piece, element) => {
-    if (piece.hidden) off.push(...Array.from(element.querySelectorAll(KIND_SELECTOR + ', .' + SENTENCE_ICON_CLASS)));
+    if (piece.hidden && element.firstElementChild !== null) off.push(...Array.from(element.querySelectorAll(KIND_SELECTOR + ', .' + SENTENCE_ICON_CLASS)));
   });
   off.forEach(switchOff);
 }
