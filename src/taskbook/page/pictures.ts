@@ -2,6 +2,8 @@
 // iOS the bare file name beside the page, anything else a local test folder.
 // A key a platform lacks is absent from its record.
 
+import { setAttributeIfChanged } from '../../question/attribute-writes';
+
 export interface PicInfos {
   answerPointImgUrl?: string;
   yaoshiShowImgUrl?: string;
@@ -40,7 +42,11 @@ export function GetPicInfos(flag?: unknown): PicInfos {
   return infos;
 }
 
-/** Sets an image's picture from the table; an absent key leaves it unchanged. */
+/**
+ * Sets an image's picture from the table; an absent key leaves it unchanged.
+ * Writing the picture an image already has would only make the engine take
+ * it from its cache again.
+ */
 export function setPicture(image: Element, url: string | undefined): void {
-  if (url !== undefined) image.setAttribute('src', url);
+  if (url !== undefined) setAttributeIfChanged(image, 'src', url);
 }

@@ -6,6 +6,7 @@ import { state } from '../page/page-state';
 import { GetPicInfos, PicInfos, setPicture } from '../page/pictures';
 import { PIECE_CLASS, allPieces } from '../../question/points/answer-pieces';
 import { refreshTreeHiding } from '../../question/accessibility/tree-hiding';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export { PIECE_CLASS, allPieces };
 
@@ -74,7 +75,7 @@ export function setKeyShown(key: HTMLElement, shown: boolean): void {
 
 /** Whether a key's answer is shown: its `data-status` and the key picture that matches it. */
 export function setKeyAnswerShown(key: Element, shown: boolean, pictures: PicInfos = GetPicInfos(state.cTTypeFunc)): void {
-  key.setAttribute('data-status', shown ? '1' : '0');
+  setAttributeIfChanged(key, 'data-status', shown ? '1' : '0');
   setPicture(key, shown ? pictures.yaoshiShowImgUrl : pictures.yaoshiHideImgUrl);
 }
 
