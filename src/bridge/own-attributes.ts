@@ -21,7 +21,9 @@ const ownByElement = {
 /** Writes one of the page's own attributes, or removes it when the value is null. */
 export function setOwnAttribute(element: Element, name: string, value: string | null): void {
   let own = ownByElement.get(element);
-  if (!own?.has(name) && element.hasAttribute(name)) return;
+  const ours = own !== undefined && own.has(name);
+  // nothing of the page's to take away, or the content's own attribute
+  if (!ours && (value === null || element.hasAttribute(name))) return;
   if (value === null) {
     element.removeAttribute(name);
     own?.delete(name);

@@ -262,7 +262,8 @@ function controlsAround(node: Node): Element[] {
   return found;
 }
 
-const WATCHED = ['aria-hidden', 'data-setstatus', 'class', 'style', 'data-status', 'data-playstatus', 'play-status', 'answer-text', 'answer-audiolength', 'answer-id', 'data-ctime', 'data-alltime', 'data-selected'];
+// not `style`, which the passes write most: what shows or hides in a control comes with an attribute of its own
+const WATCHED = ['aria-hidden', 'data-setstatus', 'class', 'data-status', 'data-playstatus', 'play-status', 'answer-text', 'answer-audiolength', 'answer-id', 'data-ctime', 'data-alltime', 'data-selected'];
 
 let observer: MutationObserver | null = null;
 
