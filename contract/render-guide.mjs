@@ -60,7 +60,7 @@ function sessionsSection(sessions) {
   const lines = ['## Whole sessions, as an iOS host drives them', ''];
   lines.push(
     'The reference host (`npm run test:host`, see the README) is an iOS-style host written against WebKitGTK\'s embedding API: it loads each page as above, answers real dialogs, calls operations as script text and receives their results as native values, receives the host objects\' calls through `ios_plugin.js` and script message handlers, and taps and selects with a real pointer. ' +
-      'Each of its sessions is kept as a log, in order: the host\'s steps (`host`, the script text exactly as it ran, with the `result` it received; records that arrive as native values are written in the contract\'s member order, since a dictionary has none), the student\'s (`student`) and every message received, in the form `contract/validate-message.mjs` checks (`set`, `platform`, `channel`, `args`). ' +
+      'Each of its sessions is kept as a log, in order: the host\'s steps (`host`, the script text exactly as it ran, with the `result` it received; records that arrive as native values are written in the contract\'s member order, since a dictionary has none), the student\'s (`student`) and every message received, in the form `contract/validate-message.mjs` checks (`set`, `platform`, `channel`, `args`; `npm run contract:check -- docs/host-sessions/NAME.json` checks a kept log\'s messages). ' +
       'A session fails when its log differs from the one kept, so these logs are what the pages do today.',
     '',
     '| session | what happens | host steps | student steps | messages |',

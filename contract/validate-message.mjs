@@ -11,7 +11,9 @@
 //     "platform": "android" | "ios",
 //     "channel": "plugin.startPlay" | "dialog" | "text-input" | "console.log" | ...,
 //     "args": [ ... ] }
-// `set` names the set, or the page's sets as loaded, in load order.
+// `set` names the set, or the page's sets as loaded, in load order. A kept
+// host session log ({ "session", "platform", "log" }) holds such messages
+// among its host's and student's steps; the command checks its messages.
 //
 // The schemas are JSON Schema with the contract's own keywords (x-prefix,
 // x-rest, x-dom, see contract/vocabulary.json). JSON texts (`contentSchema`)
@@ -279,28 +281,52 @@ export async function readContract(file = new URL('./host-contract.json', import
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
+const USAGE =
+  'usage: node contract/validate-message.mjs LOG.json [LOG.json ...]\n  (npm run contract:check -- LOG.json)\n' +
+  '  LOG.json: a JSON list of recorded messages, or a kept host session log\n' +
+  '  ({ "session", "platform", "log" }, docs/host-sessions/), whose messages are checked';
+
+/**
+ * The messages of a file with their positions in it: a list as it stands, or
+ * the entries of a kept host session log that carry a channel (its host's and
+ * student's steps are no messages). Anything else is given as it is, for
+ * checkLog to refuse.
+ */
+function messagesOf(parsed) {
+  if (typeOf(parsed) === 'object' && Array.isArray(parsed.log)) {
+    const entries = parsed.log.map((message, index) => ({ message, index })).filter(({ message }) => typeOf(message) === 'object' && 'channel' in message);
+    return { messages: entries.map(({ message }) => message), positions: entries.map(({ index }) => index) };
+  }
+  return { messages: parsed, positions: null };
+}
+
 async function main(files) {
   const { readFileSync } = await import('node:fs');
+  if (files.includes('--help') || files.includes('-h')) {
+    console.log(USAGE);
+    return 0;
+  }
   if (files.length === 0) {
-    console.error('usage: node contract/validate-message.mjs LOG.json [LOG.json ...]\n  (npm run contract:check -- LOG.json)');
+    console.error(USAGE);
     return 2;
   }
   const contract = await readContract();
   let total = 0;
   let failed = 0;
   for (const file of files) {
-    let messages;
+    let parsed;
     try {
-      messages = JSON.parse(readFileSync(file, 'utf8'));
+      parsed = JSON.parse(readFileSync(file, 'utf8'));
     } catch (error) {
       console.error(`${file}: not a readable JSON file (${error.message})`);
       return 2;
     }
+    const { messages, positions } = messagesOf(parsed);
     const bad = checkLog(contract, messages);
     total += Array.isArray(messages) ? messages.length : 1;
     failed += bad.length;
     for (const { index, message, problems } of bad) {
-      console.log(`${file} [${index}] ${describeMessage(message)}\n  ${problems.join('\n  ')}`);
+      console.log(`${file} [${positions ? positions[index] : index}] ${describeMessage(message)}\n  ${problems.join('\n  ')}`);
     }
   }
   console.log(`${total - failed} passed, ${failed} failed`);

@@ -62,6 +62,27 @@ test('broken messages are reported by position with their reasons, and the check
   assert.equal(lines.at(-1), '1 passed, 5 failed');
 });
 
+test('a kept host session log is checked by its messages, its host and student steps passed over', () => {
+  const session = JSON.parse(readFileSync(join(root, 'docs/host-sessions/classic-teacher.json'), 'utf8'));
+  const messages = session.log.filter((entry) => 'channel' in entry);
+  assert.ok(messages.length > 0 && messages.length < session.log.length);
+  const passed = check(session);
+  assert.equal(passed.status, 0, passed.lines.join('\n'));
+  assert.equal(passed.lines.at(-1), `${messages.length} passed, 0 failed`);
+
+  const broken = { ...session, log: [...session.log, { set: 'MarkKlg', platform: 'ios', channel: 'plugin.call', args: ['C1'] }] };
+  const failed = check(broken);
+  assert.equal(failed.status, 1);
+  assert.ok(failed.lines.join('\n').includes(`LOG.json [${session.log.length}] MarkKlg ios plugin.call("C1")`), failed.lines.join('\n'));
+  assert.equal(failed.lines.at(-1), `${messages.length} passed, 1 failed`);
+});
+
+test('--help prints the usage and passes', () => {
+  const run = spawnSync(process.execPath, [join(root, 'contract/validate-message.mjs'), '--help'], { encoding: 'utf8' });
+  assert.equal(run.status, 0);
+  assert.match(run.stdout, /^usage: node contract\/validate-message.mjs LOG.json/);
+});
+
 test('a file that is no log is refused', () => {
   const { status, lines } = check({ not: 'a list' });
   assert.equal(status, 1);
