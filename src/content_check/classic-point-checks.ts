@@ -42,7 +42,7 @@ export function cleanAsTheClassicPageDoes(question: ParsedQuestion, list: Findin
       remove(wrapper) {
         if (!wrapper.attached) return;
         if (wrapper.classes.has(PIECE_CLASS) || ParsedQuestion.within(pieces, wrapper).length > 0) {
-          list.error(wrapper, `underline wrapper ${quoted(ParsedQuestion.textOf(wrapper))} is removed with the answer piece it is or holds: its class names underlineContent before underline, so the page drops the wrong word`);
+          list.error(wrapper, `underline wrapper ${quoted(ParsedQuestion.textOf(wrapper))} is removed with the answer piece it is or holds: its class names underlineContent before underline, so the page cuts "underline" out of "underlineContent" and the element keeps class underline`);
         } else {
           reportRemovedWrapper(wrapper, ParsedQuestion.within(keysBefore, wrapper).length > 0, list);
         }
