@@ -32,6 +32,18 @@ export function detachTap(element: Element, kind: string): void {
   handlers.delete(kind);
 }
 
+/** Detaches the handlers of each of `kinds` from `element`, asking the registry once. */
+export function detachKinds(element: Element, kinds: readonly string[]): void {
+  const handlers = handlersByElement.get(element);
+  if (!handlers) return;
+  for (const kind of kinds) {
+    const attached = handlers.get(kind);
+    if (!attached) continue;
+    element.removeEventListener(attached.type, attached.listener);
+    handlers.delete(kind);
+  }
+}
+
 /** Detaches every handler the registry holds on `element`, whatever its kind. */
 export function detachAll(element: Element): void {
   const handlers = handlersByElement.get(element);

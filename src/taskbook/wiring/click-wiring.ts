@@ -5,7 +5,7 @@
 // forwarders stop them where the page must not go on (lit highlights, media,
 // and on iOS a sent tap record), and a key icon tap ends at the key icon.
 
-import { attachTap, cancelBubble, detachTap, TapHandler } from '../../bridge/taps';
+import { attachTap, cancelBubble, detachKinds, TapHandler } from '../../bridge/taps';
 import { allKeys, ANSWER_AREA_CLASS, isPiece, KEY_CLASS, keyById, PIECE_CLASS, setKeyAnswerShown } from '../points/answer-model';
 import { DealCssHiddenFunc, showThenHideByPieces } from '../highlight/highlight';
 import { isPieceHidden } from '../../question/points/answer-pieces';
@@ -204,18 +204,25 @@ const HANDLER_ROWS: HandlerRow[] = [
   { className: 'answer-audio-range', kind: 'recording-control-tap', handler: recordingControlTap },
 ];
 
-const EVERY_ROW_SELECTOR = HANDLER_ROWS.map((row) => '.' + row.className).join(', ');
+const EVERY_ROW_KIND = HANDLER_ROWS.map((row) => row.kind);
 
 /**
  * Rewires the page: every element that now bears a class of the table loses
  * the handlers of the table, then each row's elements get that row's handler.
  * Handlers never stack; an element that lost its class since keeps its handler.
+ * An element loses its handlers where the rows first meet it, before any row
+ * attaches to it: attaching changes no class, so the rows meet every element
+ * bearing a class of the table, and its handlers keep the order of the rows.
  */
 export function AddClickEvent(): void {
-  document.querySelectorAll(EVERY_ROW_SELECTOR).forEach((element) => {
-    for (const row of HANDLER_ROWS) detachTap(element, row.kind);
-  });
+  const rewired = new Set<Element>();
   for (const { className, kind, handler } of HANDLER_ROWS) {
-    document.querySelectorAll('.' + className).forEach((element) => attachTap(element, kind, handler));
+    document.querySelectorAll('.' + className).forEach((element) => {
+      if (!rewired.has(element)) {
+        rewired.add(element);
+        detachKinds(element, EVERY_ROW_KIND);
+      }
+      attachTap(element, kind, handler);
+    });
   }
 }
