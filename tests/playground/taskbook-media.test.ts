@@ -6,9 +6,9 @@ import { dispatchTouch, TouchKind } from '../support/touch';
 
 async function simulator(platform: '1' | '2') {
   const { frame } = await openPlayground('index.html');
-  const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator', 8000);
+  const sim = await until(() => (frame.contentWindow as any)?.sim, 'the simulator');
   const doc = frame.contentDocument!;
-  await until(() => doc.getElementById('log')!.textContent!.includes('loaded '), 'the first sample', 8000);
+  await until(() => doc.getElementById('log')!.textContent!.includes('loaded '), 'the first sample');
   const log = () => doc.getElementById('log')!.textContent!;
   const loads = () => log().split('loaded ').length;
   const choose = async (id: string, value: string) => {
@@ -16,7 +16,7 @@ async function simulator(platform: '1' | '2') {
     const element = doc.getElementById(id) as HTMLSelectElement;
     element.value = value;
     element.dispatchEvent(new Event('change'));
-    await until(() => loads() > before && typeof sim.win.stuEntryFunc === 'function', 'the reloaded page', 8000);
+    await until(() => loads() > before && typeof sim.win.stuEntryFunc === 'function', 'the reloaded page');
   };
   const speed = await until(() => Array.from(doc.querySelectorAll('select')).find((s) => Array.from(s.options).some((o) => o.value === '16×')), 'the media panel: ' + log(), 4000);
   speed.value = '16×';

@@ -1,7 +1,11 @@
 // Playground pages opened as a tester opens them, in a frame of the test page.
 
-/** Polls `probe` every 25 ms until it gives something truthy. */
-export async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 8000): Promise<T> {
+/**
+ * Polls `probe` every 25 ms until it gives something truthy. The limit only ends a wait
+ * for something that never comes: on a loaded machine a playground with three frames
+ * and their sheets can take several seconds to show, so it stays well above that.
+ */
+export async function until<T>(probe: () => T | null | undefined | false, what: string, ms = 15000): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
     const value = probe();
