@@ -110,6 +110,30 @@ describe('key icons', () => {
   });
 });
 
+describe('states are right when the tap, the key or the host call returns', () => {
+  // a host or a screen reader may read the state at once, before any later task of the page
+  test.each([
+    ['task book', (body: string) => loadPage({ sets: ['new_tasklib_book'], sheets: ['tasklib_book', 'mtm_passage'], body })],
+    ['classic', (body: string) => loadClassicPage(body)],
+  ])('%s: key icons and tick boxes, read in the same task', async (_name, open) => {
+    const page = await open(QUESTION);
+    page.run('teaEntryFunc', 375, 1, 0, [], true, false);
+    const key = page.$$('.yaoshi')[0];
+    expect(key.getAttribute('aria-pressed')).toBe('false');
+    page.tap(key);
+    expect(key.getAttribute('aria-pressed')).toBe('true');
+    press(page, key, 'Enter');
+    expect(key.getAttribute('aria-pressed')).toBe('false');
+    page.run('showHideAnswerEx', true, true);
+    expect(page.$$('.yaoshi').map((k) => k.getAttribute('aria-pressed'))).not.toContain('false');
+    page.run('stuEntryFunc', 375, 1, 0, []);
+    const box = page.$$('.cBoxCls')[0];
+    expect(box.getAttribute('aria-checked')).toBe('false');
+    page.tap(box);
+    expect(box.getAttribute('aria-checked')).toBe('true');
+  });
+});
+
 describe('listening players and text audio', () => {
   const PLAYER = '<p>Listen. <img class="audioImg" alt="a/1.mp3"></p><p>Read. <img class="audioImg" alt=""></p>';
 

@@ -8,6 +8,7 @@
 // focused control as a tap does; arrow keys move a player's knob.
 
 import { setOwnAttribute } from '../../bridge/own-attributes';
+import { settleAfterEveryCall } from '../../bridge/page-surface';
 import { setReadingLink, settleLinkStop } from '../../bridge/reading-links';
 import { controlName, pointNumber } from './names';
 import {
@@ -286,10 +287,17 @@ function redescribe(records: MutationRecord[]): void {
   settleLinkStop();
 }
 
+/** Describes what changed since the last description at once, so a call or tap returns with its states right. */
+function describeChangesNow(): void {
+  const records = observer?.takeRecords() ?? [];
+  if (records.length > 0) redescribe(records);
+}
+
 function watchControls(): void {
   if (observer || typeof MutationObserver === 'undefined' || !document.body) return;
   observer = new MutationObserver(redescribe);
   observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: WATCHED });
+  settleAfterEveryCall(describeChangesNow);
   document.addEventListener('keydown', actOnKey);
 }
 
