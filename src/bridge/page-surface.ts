@@ -10,10 +10,24 @@ type Operation = (...args: any[]) => unknown;
 // the page's, not one script set's: the classic page's two sets are separate
 // scripts, and a call into either settles what both keep.
 const SETTLE_HOOKS = Symbol.for('english-task-pages.settle-hooks');
+// how deep in page-wide operations the page is now, for both sets alike: an
+// operation that calls another (the classic page's sets call each other) settles once, at its end
+const CALL_DEPTH = Symbol.for('english-task-pages.call-depth');
+
+interface SettleState {
+  [SETTLE_HOOKS]?: Array<() => void>;
+  [CALL_DEPTH]?: number;
+}
+
+const shared = window as unknown as SettleState;
 
 function settleHooks(): Array<() => void> {
-  const holder = window as unknown as { [SETTLE_HOOKS]?: Array<() => void> };
-  return (holder[SETTLE_HOOKS] ??= []);
+  return (shared[SETTLE_HOOKS] ??= []);
+}
+
+/** True while a page-wide operation runs: whatever it calls settles with it. */
+export function insideOperation(): boolean {
+  return (shared[CALL_DEPTH] ?? 0) > 0;
 }
 
 /** Runs `hook` whenever a host call or a tap handled by the page ends. */
@@ -36,10 +50,12 @@ export function settleNow(): void {
 /** The operation as the window holds it: the same parameters, settled when it returns. */
 function settling(name: string, operation: Operation): Operation {
   const exposed = function (this: unknown, ...args: unknown[]): unknown {
+    shared[CALL_DEPTH] = (shared[CALL_DEPTH] ?? 0) + 1;
     try {
       return operation.apply(this, args);
     } finally {
-      settleNow();
+      shared[CALL_DEPTH] = (shared[CALL_DEPTH] ?? 1) - 1;
+      if (!insideOperation()) settleNow();
     }
   };
   Object.defineProperty(exposed, 'length', { value: operation.length });

@@ -4,7 +4,7 @@
 // Only a WeakMap refers to wired elements, so content the page or the host
 // replaces is freed with its handlers.
 
-import { settleNow } from './page-surface';
+import { insideOperation, settleNow } from './page-surface';
 
 export type TapHandler = (this: Element, event: Event) => void;
 
@@ -74,7 +74,7 @@ export function runHandling<T>(event: Event, work: () => T): T {
     return work();
   } finally {
     eventBeingHandled = outer;
-    if (outer === null) settleNow();
+    if (outer === null && !insideOperation()) settleNow();
   }
 }
 

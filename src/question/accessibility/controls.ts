@@ -192,8 +192,9 @@ const STATE_NAMES = ['aria-pressed', 'aria-checked', 'aria-current', 'aria-selec
 const described = new WeakSet<Element>();
 
 function kindOf(element: Element): ControlKind | undefined {
-  for (const name of Array.from(element.classList)) {
-    const kind = KIND_BY_CLASS.get(name);
+  const classes = element.classList;
+  for (let i = 0; i < classes.length; i++) {
+    const kind = KIND_BY_CLASS.get(classes[i]);
     if (kind) return kind;
   }
   return undefined;
@@ -270,20 +271,26 @@ let observer: MutationObserver | null = null;
 
 function redescribe(records: MutationRecord[]): void {
   const again = new Set<Element>();
+  // a pass writes several watched attributes of one element: find its controls once
+  const targets = new Set<Node>();
   for (const record of records) {
-    for (const control of controlsAround(record.target)) again.add(control);
+    targets.add(record.target);
     record.addedNodes.forEach((node) => {
       if (!(node instanceof Element)) return;
       if (node.matches(CONTROL_SELECTOR)) again.add(node);
       node.querySelectorAll(CONTROL_SELECTOR).forEach((inner) => again.add(inner));
     });
   }
+  targets.forEach((target) => controlsAround(target).forEach((control) => again.add(control)));
   again.forEach(describeControl);
   // a piece shown or hidden changes what the links inside it are
+  const shownOrHidden = new Set<Element>();
   for (const record of records) {
-    const target = record.target;
-    if (record.attributeName === 'aria-hidden' && target instanceof Element) target.querySelectorAll(CONTROL_SELECTOR).forEach(describeControl);
+    if (record.attributeName === 'aria-hidden' && record.target instanceof Element) shownOrHidden.add(record.target);
   }
+  const inside = new Set<Element>();
+  shownOrHidden.forEach((target) => target.querySelectorAll(CONTROL_SELECTOR).forEach((control) => inside.add(control)));
+  inside.forEach(describeControl);
   settleLinkStop();
 }
 
