@@ -12,6 +12,7 @@ import { runPageOperation } from './classic-page';
 import { displayLevelOf, plainStep } from './display-level';
 import { bindHighlightTaps } from './highlight-taps';
 import { adjustFillFunc } from './shown-kinds';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 const CLASSIC_FORM: PassageForm = {
   joinsCodes: true,
@@ -32,6 +33,8 @@ function classicLooks(pass: LightingPass, span: HTMLElement, words: Set<HTMLElem
       return 0;
     },
     wireTaps: bindHighlightTaps,
+    // every kind is shown when the lighting ends
+    shownMark: '1',
   });
 }
 
@@ -45,7 +48,7 @@ function settleDisplayLevels(pass: LightingPass, words: Set<HTMLElement>): void 
     const found = plainStep(element);
     return found === 'phrase' && pass.litByRecord.has(element) && !litBeforeLastRecord(pass, element) ? null : found;
   };
-  words.forEach((word) => word.setAttribute('data-scolor', String(displayLevelOf(word, step))));
+  words.forEach((word) => setAttributeIfChanged(word, 'data-scolor', String(displayLevelOf(word, step))));
 }
 
 /** A paragraph holding nothing but a picture loses the first-line indent of its own style. */

@@ -8,11 +8,11 @@ import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export const kindsState = { fillDataNum: 0 as unknown };
 
-const KINDS: Array<{ selector: string; bit: number; block: string }> = [
-  { selector: '.wordStyle', bit: 1, block: '1' },
-  { selector: '.phraseStyle', bit: 2, block: '2' },
-  { selector: '.sentenceStyle', bit: 4, block: '3' },
-  { selector: '.sentImagcs', bit: 4, block: '3' },
+const KINDS: Array<{ className: string; bit: number; block: string }> = [
+  { className: 'wordStyle', bit: 1, block: '1' },
+  { className: 'phraseStyle', bit: 2, block: '2' },
+  { className: 'sentenceStyle', bit: 4, block: '3' },
+  { className: 'sentImagcs', bit: 4, block: '3' },
 ];
 
 function isKindNumber(value: unknown): value is number {
@@ -23,12 +23,14 @@ function isKindNumber(value: unknown): value is number {
 export function adjustFillFunc(n?: unknown): void {
   kindsState.fillDataNum = n;
   if (isKindNumber(n)) {
-    for (const { selector, bit, block } of KINDS) {
+    for (const { className, bit, block } of KINDS) {
       const shown = (n & bit) !== 0;
-      document.querySelectorAll(selector).forEach((element) => {
-        setSightAttribute(element, 'data-setstatus', shown ? '1' : '0');
-        setAttributeIfChanged(element, 'data-lstatus', shown ? '0' : block);
-      });
+      // the loop writes no class, so the engine's list of the class stays as it is
+      const elements = document.getElementsByClassName(className);
+      for (let i = 0; i < elements.length; i++) {
+        setSightAttribute(elements[i], 'data-setstatus', shown ? '1' : '0');
+        setAttributeIfChanged(elements[i], 'data-lstatus', shown ? '0' : block);
+      }
     }
   }
   runPageOperation('dealNotShowFill');

@@ -14,11 +14,17 @@ export interface LooksSteps {
   displayLevel(word: HTMLElement): number;
   /** wires the span's taps */
   wireTaps(span: HTMLElement): void;
+  /**
+   * The shown mark the span and its icon get: "0" until the shown kinds
+   * decide. A lighting that shows every kind right after gives "1" at once,
+   * so the mark is written once, with the value it keeps.
+   */
+  shownMark?: '0' | '1';
 }
 
 function markShownLater(span: HTMLElement, steps: LooksSteps): void {
   steps.markLit(span);
-  setSightAttribute(span, 'data-setstatus', '0');
+  setSightAttribute(span, 'data-setstatus', steps.shownMark ?? '0');
   setSightAttribute(span, 'showflag', '1');
 }
 
@@ -40,7 +46,7 @@ export function giveClassicLooks(span: HTMLElement, steps: LooksSteps): void {
       if (span.getAttribute('iskeyklg') === 'true') return;
       markShownLater(span, steps);
       span.classList.add('sentenceStyle');
-      span.parentNode?.insertBefore(classicSentenceIcon(), span);
+      span.parentNode?.insertBefore(classicSentenceIcon(steps.shownMark), span);
       steps.wireTaps(span);
       return;
     default:

@@ -5,9 +5,10 @@
 import { makeSentenceIcon } from '../../passage/passage-marks';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
-export function classicSentenceIcon(): HTMLImageElement {
+/** `shownMark` "1" for a lighting that shows every kind right after. */
+export function classicSentenceIcon(shownMark: '0' | '1' = '0'): HTMLImageElement {
   const icon = makeSentenceIcon();
   icon.setAttribute('data-lstatus', '0');
-  setSightAttribute(icon, 'data-setstatus', '0');
+  setSightAttribute(icon, 'data-setstatus', shownMark);
   return icon;
 }

@@ -12,8 +12,7 @@ import { KeyHolderTest, PieceTree, documentTree, nextAfter } from '../../questio
 import { KEY_CLASS, NO_KEY_CLASS, PIECE_CLASS } from './point-model';
 
 /** A piece the walks act on: its class names `underlineContent`, and not `noKey`. */
-function isWalkPieceIn<N>(tree: PieceTree<N>, element: N): boolean {
-  const classes = tree.classText(element);
+function isWalkPiece(classes: string): boolean {
   return classes.indexOf(PIECE_CLASS) >= 0 && classes.indexOf(NO_KEY_CLASS) < 0;
 }
 
@@ -29,9 +28,10 @@ export function walkAnswers<N>(tree: PieceTree<N>, start: N | null, holdsKey: Ke
   while (element !== null) {
     const next = nextAfter(tree, element);
     const firstChild = tree.firstChild(element);
-    if (isWalkPieceIn(tree, element)) {
+    const classes = tree.classText(element);
+    if (isWalkPiece(classes)) {
       act([element]);
-    } else if (tree.classText(element).indexOf(KEY_CLASS) >= 0) {
+    } else if (classes.indexOf(KEY_CLASS) >= 0) {
       return;
     } else if (holdsKey(element) && firstChild !== null) {
       // from the last child the walk climbs back to this element's next sibling

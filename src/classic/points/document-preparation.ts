@@ -15,6 +15,7 @@ import { isHasAnswerFunc, makePlaceholder } from './placeholders';
 import { PIECE_CLASS, keyIcons } from './point-model';
 import { dealUnderLineFunc, isEmptyUnderline } from './underline-cleaning';
 import { innerMarkupForHost } from '../../bridge/own-attributes';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 /** The main-text flag as an integer (its leading digits); absent, null, "undefined" or no digits give 0. */
 export function mainTextFlag(isMAStatus: unknown): number {
@@ -31,8 +32,8 @@ function fitTablesAndBuildPlayers(sWidthVal: unknown, isAStatus: unknown): void 
 
 function numberKeyIcons(): void {
   keyIcons().forEach((key, position) => {
-    key.setAttribute('answer-id', String(position));
-    key.setAttribute('data-status', '1');
+    setAttributeIfChanged(key, 'answer-id', String(position));
+    setAttributeIfChanged(key, 'data-status', '1');
   });
 }
 

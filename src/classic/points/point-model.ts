@@ -7,6 +7,7 @@
 import { pictures } from '../page/page-state';
 import { PIECE_CLASS } from '../../question/points/answer-pieces';
 import { KeyHolderTest, documentTree, keyHoldersIn } from '../../question/points/piece-tree';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export { PIECE_CLASS };
 
@@ -41,7 +42,7 @@ export function keyHolders(keys: Iterable<Element>): KeyHolderTest {
 /** A key icon shows (`data-status` "1", the show picture) or hides ("0", the hide picture) its pieces. */
 export function setKeyStatus(key: Element, shown: boolean): void {
   const table = pictures();
-  key.setAttribute('data-status', shown ? '1' : '0');
+  setAttributeIfChanged(key, 'data-status', shown ? '1' : '0');
   const picture = shown ? table.yaoshiShowImgUrl : table.yaoshiHideImgUrl;
   if (picture !== undefined) key.setAttribute('src', picture);
 }

@@ -41,6 +41,21 @@ export function allHighlights(root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(HIGHLIGHT_SELECTOR));
 }
 
+/**
+ * The highlights `allHighlights` holds whose kind is `kind`, from the engine's
+ * list of the kind's class. Only a class text naming the phrase class inside
+ * a longer word of a sentence's (read as a phrase, like every class test
+ * here) needs the whole list, and is read the long way.
+ */
+export function highlightsOfKind(kind: typeof PHRASE | typeof SENTENCE): HTMLElement[] {
+  const sentences = Array.from(document.getElementsByClassName('sentenceStyle')) as HTMLElement[];
+  if (kind === SENTENCE) return sentences.filter((sentence) => kindOf(sentence) === SENTENCE);
+  const phrases = Array.from(document.getElementsByClassName('phraseStyle')) as HTMLElement[];
+  const readAsPhrase = (sentence: HTMLElement) => !sentence.classList.contains('phraseStyle') && kindOf(sentence) === PHRASE;
+  if (sentences.some(readAsPhrase)) return allHighlights().filter((highlight) => kindOf(highlight) === PHRASE);
+  return phrases.filter((phrase) => kindOf(phrase) === PHRASE);
+}
+
 export function isSentenceIcon(element: Element | null): element is HTMLElement {
   return element !== null && element.classList.contains(SENTENCE_ICON_CLASS);
 }

@@ -3,7 +3,7 @@
 // shown phrases are marked. (A phrase or sentence holding a piece of an
 // answer spread over several places has a rule of its own, split-answers.)
 
-import { PHRASE, SENTENCE, SHOWN, allHighlights, enclosingHighlights, kindOf, withIcon } from './highlight-kinds';
+import { PHRASE, SENTENCE, SHOWN, highlightsOfKind, isHighlight, kindOf, withIcon } from './highlight-kinds';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
 
@@ -32,25 +32,32 @@ function textBeyondControls(child: Element, displayOf: (element: Element) => str
   return text;
 }
 
+/** A child that holds no element holds no control either: its text is all its own. */
+function keepsText(child: Element, displayOf: (element: Element) => string): boolean {
+  return (child.firstElementChild === null ? child.textContent ?? '' : textBeyondControls(child, displayOf)) !== '';
+}
+
 /** `dealNSFillFunc()`: a sentence whose child elements keep no text is not shown. Text lying directly in it is not looked at. */
 export function dealNSFillFunc(): void {
   const displayOf = (element: Element): string => getComputedStyle(element).display;
-  const empty = allHighlights().filter(
-    (highlight) =>
-      kindOf(highlight) === SENTENCE &&
-      !Array.from(highlight.children).some((child) => textBeyondControls(child, displayOf) !== ''),
+  const empty = highlightsOfKind(SENTENCE).filter(
+    (sentence) => !Array.from(sentence.children).some((child) => keepsText(child, displayOf)),
   );
   for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) setSightAttribute(element, SHOWN, '0');
 }
 
 /** `dealJXQTFunc()`: a shown phrase inside another shown phrase is marked nested (`data-rsstatus` "1"). */
 export function dealJXQTFunc(): void {
-  const phrases = allHighlights().filter((highlight) => kindOf(highlight) === PHRASE);
-  const nested = phrases.filter(
-    (phrase) =>
-      phrase.getAttribute(SHOWN) === '1' &&
-      enclosingHighlights(phrase).some(({ element, kind }) => kind === PHRASE && element.getAttribute(SHOWN) === '1'),
-  );
-  const isNested = new Set(nested);
-  for (const phrase of phrases) setAttributeIfChanged(phrase, 'data-rsstatus', isNested.has(phrase) ? '1' : '0');
+  // the rule writes no shown mark, so each phrase is decided as it is met
+  for (const phrase of highlightsOfKind(PHRASE)) {
+    const nested = phrase.getAttribute(SHOWN) === '1' && liesInShownPhrase(phrase);
+    setAttributeIfChanged(phrase, 'data-rsstatus', nested ? '1' : '0');
+  }
+}
+
+function liesInShownPhrase(element: Element): boolean {
+  for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+    if (isHighlight(up) && kindOf(up) === PHRASE && up.getAttribute(SHOWN) === '1') return true;
+  }
+  return false;
 }
