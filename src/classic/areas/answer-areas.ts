@@ -15,6 +15,7 @@ import { answerAreaMaker, makeTickHolder } from './area-markup';
 import { wireAnswerAreaTaps } from './area-taps';
 import { MarkerIndex, POINT_MARKER_CLASS, PointEntry, takeOutPieces } from './answer-removal';
 import { dealCheckBox, wireTickInputTaps } from './tick-boxes';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 const TICK = '√';
 
@@ -176,13 +177,14 @@ function removeKeyPictures(): void {
 
 function settleAreaStates(): void {
   const platform = String(state.cTTypeFunc);
+  // the areas just built hold these already
   document.querySelectorAll('.' + AREA_CLASS).forEach((area) => {
-    area.setAttribute('data-astatus', '0');
-    area.setAttribute('data-errstatus', '0');
-    area.setAttribute('mobile-type', platform);
+    setAttributeIfChanged(area, 'data-astatus', '0');
+    setAttributeIfChanged(area, 'data-errstatus', '0');
+    setAttributeIfChanged(area, 'mobile-type', platform);
   });
-  document.querySelectorAll('.answer-point-range, .answer-point-range-div').forEach((button) => button.setAttribute('mobile-type', platform));
-  document.querySelectorAll('.answer-text').forEach((text) => text.setAttribute('data-astatus', '0'));
+  document.querySelectorAll('.answer-point-range, .answer-point-range-div').forEach((button) => setAttributeIfChanged(button, 'mobile-type', platform));
+  document.querySelectorAll('.answer-text').forEach((text) => setAttributeIfChanged(text, 'data-astatus', '0'));
 }
 
 /** `handleAnswerRange()`: builds the answer places and returns the point list (a list on both platforms). */

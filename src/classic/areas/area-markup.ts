@@ -7,6 +7,7 @@
 import { answerPointButton, answerText, makeElement, recordingControl } from '../../question/answers/area-parts';
 import { pictures, state } from '../page/page-state';
 import { AREA_CLASS, TICK_HOLDER_CLASS } from '../points/point-model';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export const TICK_BOX_CLASS = 'cBoxCls';
 
@@ -46,7 +47,7 @@ export function answerAreaMaker(): (point: AreaPoint) => HTMLElement {
     area.setAttribute('answer-id', point.id);
     area.setAttribute('parent-anid', point.groupId);
     area.setAttribute('answer-anstext', point.reference);
-    area.setAttribute('answer-isky', point.oral);
+    setAttributeIfChanged(area, 'answer-isky', point.oral);
     area.setAttribute('onclick', inlineCall('ClickRecFunc', point.groupId));
     return area;
   };

@@ -64,7 +64,9 @@ export function dealHLIsRemove(item?: unknown, Id?: unknown): void {
     const own = TYPE_BY_FLAG.find(([flag]) => ownFlag.indexOf(flag) >= 0);
     if (own) add(item, own[1]);
   }
-  const spans = Array.from(item.querySelectorAll('span')).filter((span) => checkStrFunc(span.getAttribute('id')));
+  // most pieces hold text alone: no search for spans in those
+  const inside = item.firstElementChild === null ? [] : Array.from(item.querySelectorAll('span'));
+  const spans = inside.filter((span) => checkStrFunc(span.getAttribute('id')));
   for (const [flag, type] of TYPE_BY_FLAG) {
     for (const span of spans) if (span.getAttribute('flag') === flag) add(span, type);
   }
