@@ -58,13 +58,23 @@ export function withSheetDisplays<T>(entry: () => T): T {
 }
 
 /**
+ * The displays the passes write inline to put a piece back in the line. While
+ * an entry runs, a piece holding one of them is displayed: only a rule marked
+ * important could overrule it, and no sheet of the page has one for pieces.
+ */
+const DISPLAYED_INLINE = ['inline', 'inline-block', 'block'];
+
+/**
  * The page hides pieces with an inline display of none; that answer needs no
  * computed style, which would cost a style recalculation of the whole page.
  */
 function isNotDisplayed(piece: Element): boolean {
   const inline = (piece as HTMLElement).style?.display;
   if (inline === 'none') return true;
-  const read = inline === '' ? sheetDisplays?.get(piece) : undefined;
-  if (read !== undefined) return read === 'none';
+  if (sheetDisplays) {
+    if (DISPLAYED_INLINE.indexOf(inline) >= 0) return false;
+    const read = inline === '' ? sheetDisplays.get(piece) : undefined;
+    if (read !== undefined) return read === 'none';
+  }
   return getComputedStyle(piece).display === 'none';
 }

@@ -7,6 +7,7 @@ import { TICK } from './answer-records';
 import { restoreAnswers } from './answer-display';
 import { state } from '../page/page-state';
 import { answersShownInPieces, SubmittedFields, submittedRecord, SubmittedRecord } from './submitted-answers';
+import { withSheetDisplays } from '../../question/points/answer-pieces';
 
 /** How the answer list reports a box that was left unticked: three no-break spaces as markup text. */
 export const UNTICKED = '&nbsp;&nbsp;&nbsp;';
@@ -48,6 +49,6 @@ export function getAllAnswer(): SubmittedRecord[] {
     }
     return submittedRecord(fields);
   });
-  restoreAnswers(list.map((record) => ({ ...record })), 1);
+  withSheetDisplays(() => restoreAnswers(list.map((record) => ({ ...record })), 1));
   return list;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { KEY, QUESTION, answerJson, attrs, loadQuestion, shown, studentPage, u } from './answer-fixtures';
 import { userSelectOf } from '../../support/engine';
+import type { HostPage } from '../../support/host-page';
 
 const style = (element: Element) => element.ownerDocument.defaultView!.getComputedStyle(element);
 const list = (...records: Record<string, unknown>[]) => JSON.stringify(records);
@@ -360,6 +361,35 @@ describe('backupAllAnswer with status 1 or 2 shows the answers in the pieces', (
     page.clearCalls();
     page.tap(page.$('.underlineContent'));
     expect(page.callsOn('plugin.onClickAnswerPoint')).toEqual([['{"Id":"0","pId":"0","IsKY":"0","Text":"went","Score":"2","AnsText":"goes","Comment":""}']]);
+  });
+});
+
+describe('the restores and the submission know each piece\'s display from what the passes wrote', () => {
+  // a computed style read after the passes' writes makes the engine work out the whole page's style inside the call
+  const computedStyleReads = (page: HostPage, work: () => void): number => {
+    const read = page.win.getComputedStyle;
+    let reads = 0;
+    page.win.getComputedStyle = function (this: Window, ...args: Parameters<Window['getComputedStyle']>) {
+      reads++;
+      return read.apply(this, args);
+    };
+    try {
+      work();
+    } finally {
+      page.win.getComputedStyle = read;
+    }
+    return reads;
+  };
+  const answers = list({ Id: '0', Text: 'goes' }, { Id: '2', Text: 'look after' }, { Id: '3', Text: '√' });
+
+  test.each([
+    ['backupAllAnswer, status 0', (page: HostPage) => page.run('backupAllAnswer', answers, 0)],
+    ['backupAllAnswer, status 1', (page: HostPage) => page.run('backupAllAnswer', answers, 1)],
+    ['backupAllAnswer, status 2, after a restore of status 1', (page: HostPage) => (page.run('backupAllAnswer', answers, 1), page.run('backupAllAnswer', answers, 2))],
+    ['getAllAnswer', (page: HostPage) => page.run('getAllAnswer')],
+  ])('%s reads no computed style', async (_name, work) => {
+    const { page } = await studentPage();
+    expect(computedStyleReads(page, () => work(page))).toBe(0);
   });
 });
 
