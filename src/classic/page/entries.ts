@@ -11,7 +11,7 @@ import { dealKCFunc } from '../visibility/split-answers';
 import { highlightListIsEmpty, takeHighlightList } from './highlight-list';
 import { lightList } from './highlight-set';
 import { state, studentFills } from './page-state';
-import { describeControls } from '../../question/accessibility/controls';
+import { describeControls, describeWholePageAtEnd } from '../../question/accessibility/controls';
 
 /**
  * Lights the list when the highlight set is loaded; its lighting ends by
@@ -24,6 +24,7 @@ function lightOrMarkPieces(): void {
 
 /** A student's view of a main text; returns the point list, a list on both platforms. */
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
+  describeWholePageAtEnd();
   studentFills().StuID = true;
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
@@ -45,6 +46,7 @@ export function teaEntryFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
+  describeWholePageAtEnd();
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
   lightOrMarkPieces();
@@ -60,6 +62,7 @@ export function aYWFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
+  describeWholePageAtEnd();
   bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
   showHideAnswerEx(isShowYX, isShowAS);
   describeControls();
@@ -74,6 +77,7 @@ export function aCTJCFunc(
   isShowAS?: unknown,
   data?: unknown,
 ): void {
+  describeWholePageAtEnd();
   bindEventYS(sWidthVal, isAStatus, isMAStatus);
   takeHighlightList(data);
   if (highlightListIsEmpty()) addFillAssist();

@@ -242,9 +242,23 @@ export function describeControls(root: ParentNode = document): void {
   if (root instanceof Element) describeControl(root);
   root.querySelectorAll(CONTROL_SELECTOR).forEach(describeControl);
   settleLinkStop();
+  if (root === document) paused = false;
   watchControls();
   // what the pass itself changed is described already
   observer?.takeRecords();
+}
+
+/**
+ * For an entry, which describes the whole page when it ends: until then the
+ * page is not watched, so the entry's many writes make no records that would
+ * only be thrown away. An entry that stops early is described whole when the
+ * call returns.
+ */
+export function describeWholePageAtEnd(): void {
+  if (!watching) return;
+  observer?.disconnect();
+  watching = false;
+  paused = true;
 }
 
 /** The control an attribute change or a change of content belongs to: the element, the area or box around it, or a player's knob beside its fill. */
@@ -296,16 +310,33 @@ function redescribe(records: MutationRecord[]): void {
 
 /** Describes what changed since the last description at once, so a call or tap returns with its states right. */
 function describeChangesNow(): void {
+  if (paused) {
+    describeControls();
+    return;
+  }
   const records = observer?.takeRecords() ?? [];
   if (records.length > 0) redescribe(records);
 }
 
+/** True while the observer watches the page. */
+let watching = false;
+/** True while an entry runs that will describe the whole page. */
+let paused = false;
+
+/** What the observer watches: the body as the first description found it. */
+let watched: HTMLElement | null = null;
+
 function watchControls(): void {
-  if (observer || typeof MutationObserver === 'undefined' || !document.body) return;
-  observer = new MutationObserver(redescribe);
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: WATCHED });
-  settleAfterEveryCall(describeChangesNow);
-  document.addEventListener('keydown', actOnKey);
+  if (watching || typeof MutationObserver === 'undefined') return;
+  if (!observer) {
+    if (!document.body) return;
+    watched = document.body;
+    observer = new MutationObserver(redescribe);
+    settleAfterEveryCall(describeChangesNow);
+    document.addEventListener('keydown', actOnKey);
+  }
+  observer.observe(watched!, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: WATCHED });
+  watching = true;
 }
 
 const KNOB_STEP_MS = 5000;

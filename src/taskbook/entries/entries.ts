@@ -9,7 +9,7 @@ import { AddClickEvent } from '../wiring/click-wiring';
 import { DealCssHiddenFunc, Fill, fillThenHide, padHighlightsWithNoBreakSpaces, showThenHideByPieces } from '../highlight/highlight';
 import { isIOS, state } from '../page/page-state';
 import { withSheetDisplays } from '../../question/points/answer-pieces';
-import { describeControls } from '../../question/accessibility/controls';
+import { describeControls, describeWholePageAtEnd } from '../../question/accessibility/controls';
 
 /** Takes the host's list: JSON text on iOS (text that does not parse is an empty list), a list value otherwise. */
 function takeHighlightList(data: unknown): void {
@@ -22,6 +22,7 @@ function finishEntry(): void {
 }
 
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
+  describeWholePageAtEnd();
   return withSheetDisplays(() => {
     bindEventYS(sWidthVal, isAStatus, isMAStatus);
     takeHighlightList(data);
@@ -41,6 +42,7 @@ export function teaEntryFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
+  describeWholePageAtEnd();
   withSheetDisplays(() => {
     bindEventYS(sWidthVal, isAStatus, isMAStatus);
     takeHighlightList(data);
@@ -58,6 +60,7 @@ export function aYWFunc(
   isShowYX?: unknown,
   isShowAS?: unknown,
 ): void {
+  describeWholePageAtEnd();
   withSheetDisplays(() => {
     bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
     DealCssHiddenFunc();
@@ -94,6 +97,7 @@ export const teaCTJCFunc = textbookPageWithoutHighlights;
 
 /** Lights a new list on a page an entry has prepared. */
 export function FillFunc(data?: unknown): void {
+  describeWholePageAtEnd();
   withSheetDisplays(() => {
     takeHighlightList(data);
     Fill(state.TFillData);
