@@ -1,6 +1,7 @@
 // The entry operations of the classic page. Each runs the page's passes over
 // the document in a fixed order. Highlights are lit by the highlight set,
-// when it is loaded; its lighting ends with the visibility rules.
+// when it is loaded; its lighting ends with the visibility rules. Inside an
+// entry the rules keep the indexes they share from one pass to the next.
 
 import { handleAnswerRange } from '../areas/answer-areas';
 import { bindEventTeaOrignalYS, bindEventYS } from '../points/document-preparation';
@@ -12,6 +13,7 @@ import { highlightListIsEmpty, takeHighlightList } from './highlight-list';
 import { lightList } from './highlight-set';
 import { state, studentFills } from './page-state';
 import { describeControls, describeWholePageAtEnd } from '../../question/accessibility/controls';
+import { withSharedIndexes } from './shared-indexes';
 
 /**
  * Lights the list when the highlight set is loaded; its lighting ends by
@@ -25,16 +27,18 @@ function lightOrMarkPieces(): void {
 /** A student's view of a main text; returns the point list, a list on both platforms. */
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
   describeWholePageAtEnd();
-  studentFills().StuID = true;
-  bindEventYS(sWidthVal, isAStatus, isMAStatus);
-  takeHighlightList(data);
-  // the answer areas record the highlights of the pieces they take out, so the list comes first
-  const pointList = handleAnswerRange();
-  lightList(state.TFillData);
-  dealNSFillFunc();
-  dealKCFunc();
-  describeControls();
-  return pointList;
+  return withSharedIndexes(() => {
+    studentFills().StuID = true;
+    bindEventYS(sWidthVal, isAStatus, isMAStatus);
+    takeHighlightList(data);
+    // the answer areas record the highlights of the pieces they take out, so the list comes first
+    const pointList = handleAnswerRange();
+    lightList(state.TFillData);
+    dealNSFillFunc();
+    dealKCFunc();
+    describeControls();
+    return pointList;
+  });
 }
 
 /** A teacher's view of a main text. */
@@ -47,11 +51,13 @@ export function teaEntryFunc(
   isShowAS?: unknown,
 ): void {
   describeWholePageAtEnd();
-  bindEventYS(sWidthVal, isAStatus, isMAStatus);
-  takeHighlightList(data);
-  lightOrMarkPieces();
-  showHideAnswerEx(isShowYX, isShowAS);
-  describeControls();
+  withSharedIndexes(() => {
+    bindEventYS(sWidthVal, isAStatus, isMAStatus);
+    takeHighlightList(data);
+    lightOrMarkPieces();
+    showHideAnswerEx(isShowYX, isShowAS);
+    describeControls();
+  });
 }
 
 /** The listening-and-speaking source text: nothing is lit. */
@@ -63,9 +69,11 @@ export function aYWFunc(
   isShowAS?: unknown,
 ): void {
   describeWholePageAtEnd();
-  bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
-  showHideAnswerEx(isShowYX, isShowAS);
-  describeControls();
+  withSharedIndexes(() => {
+    bindEventTeaOrignalYS(sWidthVal, isAStatus, isMAStatus);
+    showHideAnswerEx(isShowYX, isShowAS);
+    describeControls();
+  });
 }
 
 /** A printed-textbook page; without a list the pieces are marked and nothing is lit. */
@@ -78,12 +86,14 @@ export function aCTJCFunc(
   data?: unknown,
 ): void {
   describeWholePageAtEnd();
-  bindEventYS(sWidthVal, isAStatus, isMAStatus);
-  takeHighlightList(data);
-  if (highlightListIsEmpty()) addFillAssist();
-  else lightOrMarkPieces();
-  showHideAnswerEx(isShowYX, isShowAS);
-  describeControls();
+  withSharedIndexes(() => {
+    bindEventYS(sWidthVal, isAStatus, isMAStatus);
+    takeHighlightList(data);
+    if (highlightListIsEmpty()) addFillAssist();
+    else lightOrMarkPieces();
+    showHideAnswerEx(isShowYX, isShowAS);
+    describeControls();
+  });
 }
 
 /** The textbook page without a highlight list. */

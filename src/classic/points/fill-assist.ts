@@ -13,7 +13,9 @@ import { keyShowsPieces, setPieceShown } from './piece-visibility';
 import { KeyHolderTest, MARKED_TAGS, keyHolders, keyIcons } from './point-model';
 
 function markPiece(piece: Element, keyId: string | null, shown: boolean): void {
-  for (const element of [piece, ...Array.from(piece.querySelectorAll(MARKED_TAGS))]) {
+  // most pieces hold text alone: no search inside those
+  const inside = piece.firstElementChild === null ? [] : Array.from(piece.querySelectorAll(MARKED_TAGS));
+  for (const element of [piece, ...inside]) {
     if (keyId !== null) setAttributeIfChanged(element, 'asid', keyId);
     setAttributeIfChanged(element, 'shcode', '1');
     setAttributeIfChanged(element, 'ulflag', '1');

@@ -39,12 +39,17 @@ export function keyHolders(keys: Iterable<Element>): KeyHolderTest {
   return keyHoldersIn(documentTree, keys);
 }
 
-/** A key icon shows (`data-status` "1", the show picture) or hides ("0", the hide picture) its pieces. */
+/**
+ * A key icon shows (`data-status` "1", the show picture) or hides ("0", the
+ * hide picture) its pieces. A picture already there is not set again: that
+ * would only take it from the cache once more and queue a load event no one
+ * listens for.
+ */
 export function setKeyStatus(key: Element, shown: boolean): void {
   const table = pictures();
   setAttributeIfChanged(key, 'data-status', shown ? '1' : '0');
   const picture = shown ? table.yaoshiShowImgUrl : table.yaoshiHideImgUrl;
-  if (picture !== undefined) key.setAttribute('src', picture);
+  if (picture !== undefined) setAttributeIfChanged(key, 'src', picture);
 }
 
 /** The elements carrying each key icon's marks (`asid`), by key id, each list in document order. */

@@ -5,6 +5,7 @@
 import { KEY_CLASS, PIECE_CLASS } from '../points/point-model';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
+import { sharedIndex } from '../page/shared-indexes';
 
 export { KEY_CLASS, PIECE_CLASS };
 
@@ -41,19 +42,17 @@ export function allHighlights(root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(HIGHLIGHT_SELECTOR));
 }
 
-/**
- * The highlights `allHighlights` holds whose kind is `kind`, from the engine's
- * list of the kind's class. Only a class text naming the phrase class inside
- * a longer word of a sentence's (read as a phrase, like every class test
- * here) needs the whole list, and is read the long way.
- */
-export function highlightsOfKind(kind: typeof PHRASE | typeof SENTENCE): HTMLElement[] {
-  const sentences = Array.from(document.getElementsByClassName('sentenceStyle')) as HTMLElement[];
-  if (kind === SENTENCE) return sentences.filter((sentence) => kindOf(sentence) === SENTENCE);
-  const phrases = Array.from(document.getElementsByClassName('phraseStyle')) as HTMLElement[];
-  const readAsPhrase = (sentence: HTMLElement) => !sentence.classList.contains('phraseStyle') && kindOf(sentence) === PHRASE;
-  if (sentences.some(readAsPhrase)) return allHighlights().filter((highlight) => kindOf(highlight) === PHRASE);
-  return phrases.filter((phrase) => kindOf(phrase) === PHRASE);
+// `allHighlights` less those `kindOf` reads as another kind, as selectors:
+// the class tests of `kindOf` are substring tests, as `[class*=…]` is, and a
+// word's class is always read as a word.
+const KIND_SELECTORS = {
+  [PHRASE]: '.phraseStyle:not([class*="wordStyle"]), .sentenceStyle[class*="phraseStyle"]:not([class*="wordStyle"])',
+  [SENTENCE]: '.sentenceStyle:not([class*="wordStyle"]):not([class*="phraseStyle"])',
+};
+
+/** The highlights `allHighlights` holds whose kind is `kind`, in document order, found by the engine. */
+export function highlightsOfKind(kind: typeof PHRASE | typeof SENTENCE): readonly HTMLElement[] {
+  return sharedIndex('highlights of kind ' + kind, () => Array.from(document.querySelectorAll<HTMLElement>(KIND_SELECTORS[kind])));
 }
 
 export function isSentenceIcon(element: Element | null): element is HTMLElement {

@@ -30,6 +30,7 @@ import {
 } from './highlight-kinds';
 import { shownKinds } from '../page/highlight-set';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
+import { sharedIndex } from '../page/shared-indexes';
 
 interface Holder {
   element: HTMLElement;
@@ -45,23 +46,33 @@ export interface KeyRuleBatch {
   finish(): void;
 }
 
-export function keyRuleBatch(): KeyRuleBatch {
-  const piecesByKey = new Map<string, HTMLElement[]>();
-  const holdersOfAnyPiece = new Set<HTMLElement>();
-  // the rule writes only shown and tap marks, never classes or the tree, so
-  // each piece's enclosing highlights stay what this first climb found
-  const enclosing = new Map<Element, Array<{ element: HTMLElement; kind: Kind }>>();
+/** The pieces by key, each piece's enclosing highlights, and every highlight holding a piece. */
+interface PieceIndex {
+  piecesByKey: Map<string, HTMLElement[]>;
+  enclosing: Map<Element, Array<{ element: HTMLElement; kind: Kind }>>;
+  holdersOfAnyPiece: Set<HTMLElement>;
+}
+
+function buildPieceIndex(): PieceIndex {
+  const index: PieceIndex = { piecesByKey: new Map(), enclosing: new Map(), holdersOfAnyPiece: new Set() };
   for (const piece of Array.from(document.querySelectorAll<HTMLElement>('.' + PIECE_CLASS))) {
     const key = piece.getAttribute('asid');
     if (key !== null) {
-      let pieces = piecesByKey.get(key);
-      if (!pieces) piecesByKey.set(key, (pieces = []));
+      let pieces = index.piecesByKey.get(key);
+      if (!pieces) index.piecesByKey.set(key, (pieces = []));
       pieces.push(piece);
     }
     const highlights = enclosingHighlights(piece);
-    enclosing.set(piece, highlights);
-    for (const { element } of highlights) holdersOfAnyPiece.add(element);
+    index.enclosing.set(piece, highlights);
+    for (const { element } of highlights) index.holdersOfAnyPiece.add(element);
   }
+  return index;
+}
+
+export function keyRuleBatch(): KeyRuleBatch {
+  // the rule writes only shown and tap marks, never classes or the tree, so
+  // each piece's enclosing highlights stay what the first climb found
+  const { piecesByKey, enclosing, holdersOfAnyPiece } = sharedIndex('pieces of the key rule', buildPieceIndex);
   const texts = new Map<Element, string>();
   const textOf = (element: Element): string => {
     let text = texts.get(element);

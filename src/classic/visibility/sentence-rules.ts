@@ -37,12 +37,15 @@ function keepsText(child: Element, displayOf: (element: Element) => string): boo
   return (child.firstElementChild === null ? child.textContent ?? '' : textBeyondControls(child, displayOf)) !== '';
 }
 
+function someChildKeepsText(sentence: Element, displayOf: (element: Element) => string): boolean {
+  for (let child = sentence.firstElementChild; child; child = child.nextElementSibling) if (keepsText(child, displayOf)) return true;
+  return false;
+}
+
 /** `dealNSFillFunc()`: a sentence whose child elements keep no text is not shown. Text lying directly in it is not looked at. */
 export function dealNSFillFunc(): void {
   const displayOf = (element: Element): string => getComputedStyle(element).display;
-  const empty = highlightsOfKind(SENTENCE).filter(
-    (sentence) => !Array.from(sentence.children).some((child) => keepsText(child, displayOf)),
-  );
+  const empty = highlightsOfKind(SENTENCE).filter((sentence) => !someChildKeepsText(sentence, displayOf));
   for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) setSightAttribute(element, SHOWN, '0');
 }
 
