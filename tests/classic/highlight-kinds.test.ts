@@ -1,0 +1,63 @@
+import { describe, expect, test } from 'vitest';
+import { sharedIndex, withSharedIndexes } from '../../src/classic/page/shared-indexes';
+import { loadClassicPage } from './classic-page';
+
+// The rules read a highlight's kind from its class text, word before phrase
+// before sentence, as "the class text contains"; the passes that find the
+// phrases and sentences by selector must find the same ones.
+const KIND_CASES = [
+  { classes: 'phraseStyle', phrase: true, sentence: false },
+  { classes: 'sentenceStyle', phrase: false, sentence: true },
+  { classes: 'sentenceStyle myphraseStyle', phrase: true, sentence: false },
+  { classes: 'phraseStyle xwordStyle', phrase: false, sentence: false },
+  { classes: 'sentenceStyle awordStyle', phrase: false, sentence: false },
+  { classes: 'phraseStylex', phrase: false, sentence: false },
+  { classes: 'sentenceStylex phraseStyle', phrase: true, sentence: false },
+];
+
+describe('kinds of highlights read from their class text', () => {
+  test.each(KIND_CASES)('$classes', async ({ classes, phrase, sentence }) => {
+    const page = await loadClassicPage(
+      `<p><span class="phraseStyle" data-setstatus="1">a <span id="H" class="${classes}" data-setstatus="1">b</span></span></p>`,
+    );
+    page.run('dealJXQTFunc');
+    // a phrase inside a shown phrase is marked nested
+    expect(page.$('#H').getAttribute('data-rsstatus')).toBe(phrase ? '1' : null);
+    page.run('dealNSFillFunc');
+    // a sentence without child elements keeps no text and is not shown
+    expect(page.$('#H').getAttribute('data-setstatus')).toBe(sentence ? '0' : '1');
+  });
+});
+
+describe('indexes shared by the passes of an entry', () => {
+  test('kept inside an entry until a class, a key mark or the tree changes; built anew outside', () => {
+    document.body.innerHTML = '<p><u class="underlineContent">a</u></p>';
+    let builds = 0;
+    const index = () => sharedIndex('test', () => ++builds);
+    index();
+    index();
+    expect(builds).toBe(2);
+    const u = document.querySelector('u')!;
+    const changes: Array<[string, () => void]> = [
+      ['class', () => u.classList.add('noKey')],
+      ['key mark', () => u.setAttribute('asid', '1')],
+      ['tree', () => u.append(document.createElement('b'))],
+    ];
+    withSharedIndexes(() => {
+      expect([index(), index()]).toEqual([3, 3]);
+      // other attributes do not touch the indexes
+      u.setAttribute('showflag', '0');
+      expect(index()).toBe(3);
+      for (const [, change] of changes) {
+        const before = builds;
+        change();
+        expect([index(), index()]).toEqual([before + 1, before + 1]);
+      }
+      // nested entries share the outer one's indexes
+      withSharedIndexes(() => expect(index()).toBe(builds));
+      expect(index()).toBe(builds);
+    });
+    const after = builds;
+    expect(index()).toBe(after + 1);
+  });
+});
