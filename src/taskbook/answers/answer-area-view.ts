@@ -19,12 +19,16 @@ interface AreaParts {
   text?: HTMLElement;
 }
 
+/** The first child of each part's class, found in one walk over the area's children. */
 function partsOf(area: HTMLElement): AreaParts {
-  return {
-    control: childOfClass(area, RECORDING_CLASS),
-    button: childOfClass(area, 'answer-point-range'),
-    text: childOfClass(area, 'answer-text'),
-  };
+  const parts: AreaParts = {};
+  for (let child = area.firstElementChild; child; child = child.nextElementSibling) {
+    const classes = child.classList;
+    if (!parts.control && classes.contains(RECORDING_CLASS)) parts.control = child as HTMLElement;
+    if (!parts.button && classes.contains('answer-point-range')) parts.button = child as HTMLElement;
+    if (!parts.text && classes.contains('answer-text')) parts.text = child as HTMLElement;
+  }
+  return parts;
 }
 
 export const recordingLabel = (length: string | null): string => RECORDING_LABEL + '(' + (length ?? '') + 's)';
@@ -54,16 +58,22 @@ function forgetRecording(control: HTMLElement | undefined): void {
   control.removeAttribute('answer-audiolength');
 }
 
-export function showTextInArea(area: HTMLElement, answer: string): void {
+/** The area's content shows a text answer; whether the area lies in the line is left as it is. */
+export function putTextInArea(area: HTMLElement, answer: string): void {
   const parts = partsOf(area);
   area.setAttribute('answer-text', answer);
   forgetRecording(parts.control);
   showAnswerText(parts, answer);
   if (parts.button) setDisplay(parts.button, answer === '' ? '' : 'none');
+}
+
+export function showTextInArea(area: HTMLElement, answer: string): void {
+  putTextInArea(area, answer);
   markShowing(area, answer !== '');
 }
 
-export function showRecordingInArea(area: HTMLElement, answer: string, recording: Recording): void {
+/** The area's content shows a recording; whether the area lies in the line is left as it is. */
+export function putRecordingInArea(area: HTMLElement, answer: string, recording: Recording): void {
   const parts = partsOf(area);
   if (parts.button) setDisplay(parts.button, 'none');
   if (parts.control) {
@@ -78,6 +88,10 @@ export function showRecordingInArea(area: HTMLElement, answer: string, recording
   }
   area.setAttribute('answer-text', answer);
   showAnswerText(parts, answer === '' ? '' : '(' + answer + ')');
+}
+
+export function showRecordingInArea(area: HTMLElement, answer: string, recording: Recording): void {
+  putRecordingInArea(area, answer, recording);
   markShowing(area, true);
 }
 

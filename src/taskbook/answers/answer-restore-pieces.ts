@@ -13,7 +13,6 @@ import {
   piecesByKey,
   RECORDING_CHILD_CLASS,
   RECORDING_CLASS,
-  removeAllChildren,
 } from './answer-index';
 import { recordingLabel, showRecordingStopped } from './answer-area-view';
 import { setPieceDisplay } from '../points/answer-model';
@@ -30,10 +29,11 @@ import {
   scoreOf,
 } from './answer-records';
 import { AddClickEvent } from '../wiring/click-wiring';
-import { ChangeSpaceStr, contentText, DealCssHiddenFunc, DealCssShowFunc, keepJudgedOff } from '../highlight/highlight';
+import { ChangeSpaceStr, contentText, keepJudgedOff, showThenHideByPieces } from '../highlight/highlight';
 import { state } from '../page/page-state';
 import { rememberShownAnswers } from './submitted-answers';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export const NOT_ANSWERED = '未作答';
 /** An unanswered point of an answered blank group: a gap, drawn green. */
@@ -70,12 +70,42 @@ function referenceOf(piece: Element): string {
   return reference;
 }
 
-function setErrorState(pieces: HTMLElement[], notAnswered: boolean): void {
-  for (const piece of pieces) piece.setAttribute('data-errstatus', notAnswered ? '1' : '0');
+/** Whether a point's pieces show as not answered ("1") or not ("0"), by the key's record alone. */
+function errorStateOf(record: AnswerRecord | undefined, groupAnswered: boolean): string {
+  return answerOf(record) === '' && !isRecordedAnswer(record) && !groupAnswered ? '1' : '0';
+}
+
+/**
+ * Every piece's final error state, written once: a piece of no key, or of a
+ * key without a record, shows as not answered; the last key of an id decides
+ * for its pieces.
+ */
+function writeErrorStates(pieces: HTMLElement[], keys: HTMLElement[], context: RestoreContext | null): void {
+  const states = new Map<Element, string>();
+  if (context) {
+    for (const key of keys) {
+      const id = key.getAttribute('answer-id');
+      const keyPieces = id === null ? undefined : context.pieces.get(id);
+      if (!keyPieces) continue;
+      const state = errorStateOf(context.records.get(id!), isGroupAnswered(key, context));
+      for (const piece of keyPieces) states.set(piece, state);
+    }
+  }
+  for (const piece of pieces) setAttributeIfChanged(piece, 'data-errstatus', states.get(piece) ?? '1');
+}
+
+function isGroupAnswered(key: Element, context: RestoreContext): boolean {
+  const group = key.getAttribute('parent-anid') ?? '';
+  return group !== '' && context.answeredGroups.has(group);
+}
+
+/** Takes every child out at once: one change of the element's content, not one per child. */
+function empty(target: HTMLElement): void {
+  if (target.firstChild) target.textContent = '';
 }
 
 function setText(target: HTMLElement, text: string): void {
-  removeAllChildren(target);
+  empty(target);
   if (text !== '') target.appendChild(document.createTextNode(text));
 }
 
@@ -95,7 +125,7 @@ function resolveNoBreakSpaceEntities(fragment: DocumentFragment): void {
 
 function fill(target: HTMLElement, fragment: DocumentFragment): void {
   resolveNoBreakSpaceEntities(fragment);
-  removeAllChildren(target);
+  empty(target);
   target.appendChild(fragment);
 }
 
@@ -113,7 +143,7 @@ function putRecordingControl(piece: HTMLElement, record: AnswerRecord): HTMLElem
   control.append(makeElement('img', 'nextpic'), label);
   showRecordingStopped(control);
   const child = makeElement('span', RECORDING_CHILD_CLASS);
-  removeAllChildren(piece);
+  empty(piece);
   piece.append(control, child);
   return child;
 }
@@ -134,7 +164,6 @@ function restoreEmptyAnswer(point: Point, context: RestoreContext): void {
   if (point.recorded) {
     point.targets.forEach((target) => setText(target, ''));
     if (point.pieces.length > 1) setSightAttribute(first, 'showflag', '1');
-    setErrorState(point.pieces, false);
     return;
   }
   if (point.pieces.length > 1) {
@@ -144,7 +173,6 @@ function restoreEmptyAnswer(point: Point, context: RestoreContext): void {
     setSightAttribute(first, 'showflag', '1');
   }
   setText(point.targets[0], point.groupAnswered ? GAP_IN_ANSWERED_GROUP : NOT_ANSWERED);
-  setErrorState(point.pieces, !point.groupAnswered);
 }
 
 function restoreOnePiece(point: Point, context: RestoreContext): void {
@@ -157,7 +185,6 @@ function restoreOnePiece(point: Point, context: RestoreContext): void {
   // a recording's control has taken the place of the piece's spans
   rebuildLitSpans(fragment, spanSourcesIn(point.recorded ? [] : [piece], context.highlights));
   fill(point.targets[0], fragment);
-  setErrorState(point.pieces, false);
 }
 
 function restoreSeveralPieces(point: Point, context: RestoreContext): void {
@@ -168,7 +195,6 @@ function restoreSeveralPieces(point: Point, context: RestoreContext): void {
   const fragments = placeAnswer(point.pieces.length, answer, found).map(answerFragment);
   tagSpans(fragments, spanSourcesIn(point.recorded ? point.pieces.slice(1) : point.pieces, context.highlights));
   point.targets.forEach((target, i) => fill(target, fragments[i]));
-  setErrorState(point.pieces, false);
 }
 
 function restorePoint(key: HTMLElement, context: RestoreContext): void {
@@ -176,9 +202,10 @@ function restorePoint(key: HTMLElement, context: RestoreContext): void {
   const record = id === null ? undefined : context.records.get(id);
   const answer = answerOf(record);
   const score = scoreOf(record);
-  if (score !== null) key.setAttribute('answer-score', score);
-  key.setAttribute('answer-text', answer);
-  key.setAttribute('answer-comment', '');
+  // a key's own description reads none of these: a value already there is not written again
+  if (score !== null) setAttributeIfChanged(key, 'answer-score', score);
+  setAttributeIfChanged(key, 'answer-text', answer);
+  setAttributeIfChanged(key, 'answer-comment', '');
   const pieces = (id !== null && context.pieces.get(id)) || [];
   if (pieces.length === 0) return;
   const references = pieces.map(referenceOf);
@@ -187,8 +214,7 @@ function restorePoint(key: HTMLElement, context: RestoreContext): void {
   const targets = pieces.slice();
   if (recorded) targets[0] = putRecordingControl(pieces[0], record!);
   for (const piece of pieces) setPieceDisplay(piece, 'inline');
-  const group = key.getAttribute('parent-anid') ?? '';
-  const point: Point = { pieces, targets, references, answer, recorded, groupAnswered: group !== '' && context.answeredGroups.has(group) };
+  const point: Point = { pieces, targets, references, answer, recorded, groupAnswered: isGroupAnswered(key, context) };
   if (answer === '') restoreEmptyAnswer(point, context);
   else if (pieces.length === 1) restoreOnePiece(point, context);
   else restoreSeveralPieces(point, context);
@@ -197,26 +223,24 @@ function restorePoint(key: HTMLElement, context: RestoreContext): void {
 /** A point without a record shows as not answered. */
 export function restoreIntoPieces(list: AnswerRecord[] | null): void {
   for (const place of [...allAreas(), ...allTickBoxes()]) place.remove();
-  const pieces = allPieces();
-  setErrorState(pieces, true);
-  state.ControlFlag = false;
   const records = recordsById(list ?? []);
-  rememberShownAnswers(allKeys(), records);
+  const context: RestoreContext | null = list && {
+    records,
+    answeredGroups: answeredGroups(list),
+    highlights: highlightsById(),
+    pieces: piecesByKey(),
+    verdicts: newVerdicts(),
+  };
+  const keys = allKeys();
+  writeErrorStates(allPieces(), keys, context);
+  state.ControlFlag = false;
+  rememberShownAnswers(keys, records);
   keepJudgedOff([]);
-  if (list) {
-    const context: RestoreContext = {
-      records,
-      answeredGroups: answeredGroups(list),
-      highlights: highlightsById(),
-      pieces: piecesByKey(),
-      verdicts: newVerdicts(),
-    };
-    for (const key of allKeys()) restorePoint(key, context);
+  if (context) {
+    for (const key of keys) restorePoint(key, context);
     keepJudgedOff(context.verdicts.off);
-    DealCssShowFunc();
-    applyVerdicts(context.verdicts);
-    // what the match check lit must not show inside a piece that is hidden
-    DealCssHiddenFunc();
+    // the verdicts outweigh the show pass; what the match check lit must not show inside a piece that is hidden
+    showThenHideByPieces(() => applyVerdicts(context.verdicts));
   }
   AddClickEvent();
 }

@@ -64,7 +64,8 @@ function referenceSpan(span: Element): ReferenceSpan {
 const referenceSpans = new WeakMap<Element, ReferenceSpan[]>();
 function referenceSpansOf(piece: Element): ReferenceSpan[] {
   let spans = referenceSpans.get(piece);
-  if (!spans) referenceSpans.set(piece, (spans = Array.from(piece.querySelectorAll('span[id]'), referenceSpan)));
+  // most pieces hold their text alone: no search inside them
+  if (!spans) referenceSpans.set(piece, (spans = piece.firstElementChild === null ? [] : Array.from(piece.querySelectorAll('span[id]'), referenceSpan)));
   return spans;
 }
 

@@ -208,10 +208,15 @@ export function DealCssShowFunc(): void {
   showByPieces(readPieces());
 }
 
-/** The show pass, then the hide pass: neither changes a piece, so both judge by one reading of the pieces. */
-export function showThenHideByPieces(): void {
+/**
+ * The show pass, then the hide pass: neither changes a piece, so both judge by
+ * one reading of the pieces. `between` runs after the show pass and must
+ * change no piece either (a restore's verdicts switch highlights alone).
+ */
+export function showThenHideByPieces(between?: () => void): void {
   const pieces = readPieces();
   showByPieces(pieces);
+  between?.();
   hideByPieces(pieces);
 }
 
