@@ -3,6 +3,7 @@
 // answer text, and tick holders with their tick input and tick box.
 
 import { RECORDING_CLASS } from '../../question/answers/area-parts';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 import { AREA_CLASS, TICK_HOLDER_CLASS } from '../points/point-model';
 import { placesOfClass } from '../areas/selection';
 
@@ -12,11 +13,18 @@ export const BLANK_IN_ANSWERED_GROUP = '\u00a0'.repeat(4);
 
 export type BlankMark = 'no-answer' | 'noanswer-border';
 
-/** An answer text's blank mark; a restore over an earlier one leaves only the mark it sets. */
+const BLANK_MARKS: readonly BlankMark[] = ['no-answer', 'noanswer-border'];
+
+/**
+ * An answer text's blank mark; a restore over an earlier one leaves only the
+ * mark it sets. A mark already right is not written again: the page makes
+ * the texts' class lists, so there is no spacing for a write to tidy.
+ */
 export function setBlankMark(text: HTMLElement | null, mark: BlankMark | null): void {
   if (!text) return;
-  for (const name of ['no-answer', 'noanswer-border'] as const) if (name !== mark) text.classList.remove(name);
-  if (mark) text.classList.add(mark);
+  const classes = text.classList;
+  for (const name of BLANK_MARKS) if (name !== mark && classes.contains(name)) classes.remove(name);
+  if (mark && !classes.contains(mark)) classes.add(mark);
 }
 
 export interface AreaParts {
@@ -56,6 +64,12 @@ export function allAreas(): HTMLElement[] {
 
 export function allTickHolders(): HTMLElement[] {
   return placesOfClass(TICK_HOLDER_CLASS);
+}
+
+/** Every answer text of the page takes the work state. */
+export function markTextsWorkState(stateText: string): void {
+  const texts = document.getElementsByClassName('answer-text');
+  for (let i = 0; i < texts.length; i++) setAttributeIfChanged(texts[i], 'data-astatus', stateText);
 }
 
 export function setShown(element: HTMLElement | null, shown: boolean): void {

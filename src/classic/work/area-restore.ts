@@ -4,7 +4,8 @@
 import { RECORDING_LABEL } from '../../question/answers/area-parts';
 import { pictures } from '../page/page-state';
 import { wireRecordingPicture } from '../media/recordings';
-import { BLANK_IN_ANSWERED_GROUP, NOT_ANSWERED, AreaParts, areaParts, groupOf, setBlankMark, setShown } from './area-parts';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
+import { BLANK_IN_ANSWERED_GROUP, NOT_ANSWERED, AreaParts, groupOf, setBlankMark, setShown } from './area-parts';
 import { AnswerList, AnswerRecord, memberText } from './answer-list';
 import { removeBoundTaps, wireRecordingLabel } from './area-taps';
 
@@ -30,10 +31,11 @@ function showRecording(area: HTMLElement, parts: AreaParts, record: AnswerRecord
   const shown = text === '' ? '' : '(' + text + ')';
   showText(parts, shown);
   if (parts.picture) {
-    parts.picture.setAttribute('src', pictures().recordPlayImgUrl);
+    // the picture already showing is not fetched again
+    setAttributeIfChanged(parts.picture, 'src', pictures().recordPlayImgUrl);
     wireRecordingPicture(parts.picture, record.Id, url);
   }
-  area.setAttribute('answer-url', url);
+  setAttributeIfChanged(area, 'answer-url', url);
   parts.control?.setAttribute('play-status', '0');
   return shown;
 }
@@ -44,18 +46,14 @@ function restoreOpen(area: HTMLElement, parts: AreaParts, text: string): void {
   setBlankMark(parts.text, null);
   showText(parts, text);
   setShown(parts.button, text === '');
-  if (text !== '') area.setAttribute('data-astatus', '3');
-  else area.setAttribute('data-errstatus', '1');
 }
 
 /** A submitted or reviewed answer: the text, or a blank marked by its group's answered state. */
-function restoreSubmitted(area: HTMLElement, parts: AreaParts, text: string, shown: string, recorded: boolean, list: AnswerList): void {
+function restoreSubmitted(area: HTMLElement, parts: AreaParts, text: string, shown: string, recorded: boolean, groupAnswered: boolean): void {
   area.setAttribute('answer-text', shown);
   if (text === '' && !recorded) {
-    const groupAnswered = list.groupAnswered(groupOf(area));
     if (parts.text) parts.text.textContent = groupAnswered ? BLANK_IN_ANSWERED_GROUP : NOT_ANSWERED;
     setBlankMark(parts.text, groupAnswered ? 'noanswer-border' : 'no-answer');
-    if (!groupAnswered) area.setAttribute('data-errstatus', '1');
     setShown(parts.text, true);
   } else if (text === '') {
     setBlankMark(parts.text, null);
@@ -63,7 +61,6 @@ function restoreSubmitted(area: HTMLElement, parts: AreaParts, text: string, sho
   } else {
     setBlankMark(parts.text, null);
     showText(parts, shown);
-    area.setAttribute('data-errstatus', '0');
   }
   setShown(parts.button, false);
 }
@@ -71,12 +68,31 @@ function restoreSubmitted(area: HTMLElement, parts: AreaParts, text: string, sho
 /** A place the list has no record for: not answered. */
 const NO_ANSWER: AnswerRecord = {};
 
-/** Restores `area` from `record` in `workState`; without a record it shows as not answered. */
-export function restoreArea(area: HTMLElement, given: AnswerRecord | null, workState: number, list: AnswerList): void {
+/**
+ * The area's work marks once restored, `data-astatus` and `data-errstatus`:
+ * the work state and no fault, but an answer the student may still change is
+ * "3", an empty one open again is faulty, and so is a submitted blank whose
+ * group no point answered.
+ */
+function restoredMarks(workState: number, text: string, recorded: boolean, groupAnswered: () => boolean): [string, string] {
+  if (workState === 0) return recorded || text !== '' ? ['3', '0'] : ['0', '1'];
+  return [String(workState), text === '' && !recorded && !groupAnswered() ? '1' : '0'];
+}
+
+/**
+ * Restores `area` (its parts `parts`) from `record` in `workState`; without a
+ * record it shows as not answered. The work marks are written first, once,
+ * with their final values.
+ */
+export function restoreArea(area: HTMLElement, parts: AreaParts, given: AnswerRecord | null, workState: number, list: AnswerList): void {
   const record = given ?? NO_ANSWER;
-  const parts = areaParts(area);
   const text = memberText(record, 'Text');
   const recorded = isRecorded(record);
+  let groupAnswered: boolean | undefined;
+  const answered = (): boolean => (groupAnswered ??= list.groupAnswered(groupOf(area)));
+  const [astatus, errstatus] = restoredMarks(workState, text, recorded, answered);
+  setAttributeIfChanged(area, 'data-astatus', astatus);
+  setAttributeIfChanged(area, 'data-errstatus', errstatus);
   let shown = text;
   if (recorded) {
     setBlankMark(parts.text, null);
@@ -86,19 +102,17 @@ export function restoreArea(area: HTMLElement, given: AnswerRecord | null, workS
 
   if (workState === 0) {
     if (recorded) {
-      area.setAttribute('data-astatus', '3');
       if (parts.label) wireRecordingLabel(area, parts.label, record);
     } else {
       restoreOpen(area, parts, text);
     }
   } else if (workState === 2 && recorded) {
-    area.setAttribute('data-errstatus', '0');
     if (parts.label) wireRecordingLabel(area, parts.label, record);
   } else {
     if (workState === 1) removeBoundTaps(area, parts);
-    restoreSubmitted(area, parts, text, shown, recorded, list);
+    restoreSubmitted(area, parts, text, shown, recorded, text === '' && !recorded && answered());
   }
   // the button is hidden only by its own style: the sheet lays it out
   const buttonShown = parts.button !== null && parts.button.style.display !== 'none';
-  area.setAttribute('answer-showanswer', buttonShown ? '0' : '1');
+  setAttributeIfChanged(area, 'answer-showanswer', buttonShown ? '0' : '1');
 }

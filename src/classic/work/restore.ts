@@ -9,7 +9,8 @@ import { adjustShownKinds } from '../page/highlight-set';
 import { state, studentFills } from '../page/page-state';
 import { delNotHHItems } from '../visibility/highlights-into-answers';
 import { releaseSplitAnswers } from '../visibility/split-answers';
-import { allAreas, allTickHolders } from './area-parts';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
+import { AreaParts, allAreas, allTickHolders, areaParts, markTextsWorkState } from './area-parts';
 import { AnswerList, AnswerRecord, holdsRecords, readAnswerList } from './answer-list';
 import { removeBoundTaps, wireRestoreTap } from './area-taps';
 import { restoreArea } from './area-restore';
@@ -36,13 +37,26 @@ function recordFinder(list: AnswerList, places: number): (place: Element) => Ans
   return (place) => list.recordOf(place.getAttribute('answer-id')) ?? sole;
 }
 
-function restoreAnswers(list: AnswerList, workState: 0 | 1 | 2): void {
-  const areas = allAreas();
+/**
+ * Restores every answer place from the list. Returns the answer areas in
+ * document order once tick holders gave way to areas, with the parts of
+ * those it restored.
+ */
+function restoreAnswers(areas: HTMLElement[], list: AnswerList, workState: 0 | 1 | 2): { areas: HTMLElement[]; parts: Map<Element, AreaParts> } {
   const holders = allTickHolders();
   const recordOf = recordFinder(list, areas.length + holders.length);
-  for (const area of areas) restoreArea(area, recordOf(area), workState, list);
-  for (const holder of holders) restoreTickHolder(holder, recordOf(holder), workState, list);
-  if (workState === 2) setReviewMarks(list);
+  const parts = new Map<Element, AreaParts>();
+  for (const area of areas) {
+    const own = areaParts(area);
+    parts.set(area, own);
+    restoreArea(area, own, recordOf(area), workState, list);
+  }
+  let replaced = false;
+  for (const holder of holders) replaced = restoreTickHolder(holder, recordOf(holder), workState, list) !== null || replaced;
+  // the areas that took the holders' places lie among the others
+  const all = replaced ? allAreas() : areas;
+  if (workState === 2) setReviewMarks(list, all);
+  return { areas: all, parts };
 }
 
 /**
@@ -50,10 +64,18 @@ function restoreAnswers(list: AnswerList, workState: 0 | 1 | 2): void {
  * report through their tap attribute alone (the area tap left beside it
  * would send a second report), the others through the restore tap.
  */
-function wireWorkStateTaps(workState: 0 | 1 | 2): void {
-  for (const area of allAreas()) {
-    if (workState === 1) removeBoundTaps(area);
+function wireWorkStateTaps(workState: 0 | 1 | 2, areas: HTMLElement[], parts: Map<Element, AreaParts>): void {
+  for (const area of areas) {
+    if (workState === 1) removeBoundTaps(area, parts.get(area));
     else wireRestoreTap(area, workState);
+  }
+}
+
+/** Areas restored without answers: the work state and no fault. */
+function markWorkState(areas: HTMLElement[], stateText: string): void {
+  for (const area of areas) {
+    setAttributeIfChanged(area, 'data-astatus', stateText);
+    setAttributeIfChanged(area, 'data-errstatus', '0');
   }
 }
 
@@ -68,18 +90,23 @@ export function backupAllAnswer(answerJson?: unknown, statusType?: unknown): voi
   studentFills().ProcessType = statusType;
   state.ControlFlag = workState === 0;
   const stateText = String(workState);
-  for (const area of allAreas()) {
-    area.setAttribute('data-astatus', stateText);
-    area.setAttribute('data-errstatus', '0');
+  let areas = allAreas();
+  let parts = new Map<Element, AreaParts>();
+  if (holdsRecords(list)) ({ areas, parts } = restoreAnswers(areas, list, workState));
+  else {
+    markWorkState(areas, stateText);
+    // submitted or reviewed work leaves no tick holder, also when no answer came
+    if (workState !== 0) {
+      const holders = allTickHolders();
+      for (const holder of holders) restoreTickHolder(holder, null, workState, list);
+      if (holders.length > 0) areas = allAreas();
+    }
   }
-  if (holdsRecords(list)) restoreAnswers(list, workState);
-  // submitted or reviewed work leaves no tick holder, also when no answer came
-  else if (workState !== 0) for (const holder of allTickHolders()) restoreTickHolder(holder, null, workState, list);
-  wireWorkStateTaps(workState);
+  wireWorkStateTaps(workState, areas, parts);
   if (workState === 0) return;
   // submitted or reviewed: the answers are in, split answers no longer held
   releaseSplitAnswers();
-  for (const text of Array.from(document.getElementsByClassName('answer-text'))) text.setAttribute('data-astatus', stateText);
+  markTextsWorkState(stateText);
   adjustShownKinds(7);
   delNotHHItems();
 }

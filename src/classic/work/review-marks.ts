@@ -3,7 +3,7 @@
 // each group's score from the answer list by position; a review record that
 // arrives later sets its group's marks again.
 
-import { allAreas, areaParts, groupOf } from './area-parts';
+import { allAreas, childOfClass, groupOf } from './area-parts';
 import { AnswerList, isRecord } from './answer-list';
 
 const RIGHT = 'good-answer';
@@ -18,7 +18,7 @@ function scoreMark(score: unknown): 'right' | 'wrong' | null {
 }
 
 function answerTextOf(area: Element): HTMLElement | null {
-  return areaParts(area).text;
+  return childOfClass(area, 'answer-text');
 }
 
 /** The position of a group's head in the list: its first area's `answer-id` as a whole number. */
@@ -27,34 +27,48 @@ function headPosition(head: Element): number {
   return /^\d+$/.test(id) ? Number(id) : -1;
 }
 
-/** Work state 2: each area is marked by the record at the position of its group's first area; earlier marks go. */
-export function setReviewMarks(list: AnswerList): void {
-  const areas = allAreas();
-  for (const area of areas) answerTextOf(area)?.classList.remove(RIGHT, WRONG);
-  const groups = new Map<string, HTMLElement[]>();
-  for (const area of areas) {
-    const group = groupOf(area);
-    const members = groups.get(group);
-    if (members) members.push(area);
-    else groups.set(group, [area]);
-  }
-  // a right group is marked whole at its first area: once, so a large group costs its size, not its square
-  const markedRight = new Set<string>();
-  for (const area of areas) {
-    const group = groupOf(area);
-    const members = groups.get(group)!;
-    // the record at the head's position: a list shorter than the ids marks nothing
-    const record = list.entries[headPosition(members[0])];
-    if (!isRecord(record)) continue;
-    const mark = scoreMark(record.Score);
-    if (mark === 'wrong') {
-      const text = answerTextOf(area);
-      if (text && !text.classList.contains(RIGHT)) text.classList.add(WRONG);
-    } else if (mark === 'right' && !markedRight.has(group)) {
-      markedRight.add(group);
-      for (const member of members) answerTextOf(member)?.classList.add(RIGHT);
+/**
+ * A text's mark from a restore: the earlier marks go and the new one comes
+ * last. A text that already stands so is left alone: the page makes the
+ * texts' class lists, so there is no spacing for a write to tidy.
+ */
+function setScoreMark(text: HTMLElement, mark: 'right' | 'wrong' | null): void {
+  const wanted = mark === 'right' ? RIGHT : mark === 'wrong' ? WRONG : null;
+  const classes = text.classList;
+  const settled =
+    wanted === null
+      ? !classes.contains(RIGHT) && !classes.contains(WRONG)
+      : classes[classes.length - 1] === wanted && !classes.contains(wanted === RIGHT ? WRONG : RIGHT);
+  if (settled) return;
+  classes.remove(RIGHT, WRONG);
+  if (wanted) classes.add(wanted);
+}
+
+/**
+ * Work state 2: each area (in document order, `areas`) is marked by the
+ * record at the position of its group's first area; earlier marks go. A
+ * group's mark is read once, so a large group costs its size, not its square.
+ */
+export function setReviewMarks(list: AnswerList, areas: HTMLElement[] = allAreas()): void {
+  const groups = areas.map(groupOf);
+  const heads = new Map<string, HTMLElement>();
+  groups.forEach((group, i) => {
+    if (!heads.has(group)) heads.set(group, areas[i]);
+  });
+  const marks = new Map<string, 'right' | 'wrong' | null>();
+  const markOf = (group: string): 'right' | 'wrong' | null => {
+    let mark = marks.get(group);
+    if (mark === undefined) {
+      // the record at the head's position: a list shorter than the ids marks nothing
+      const record = list.entries[headPosition(heads.get(group)!)];
+      marks.set(group, (mark = isRecord(record) ? scoreMark(record.Score) : null));
     }
-  }
+    return mark;
+  };
+  areas.forEach((area, i) => {
+    const text = answerTextOf(area);
+    if (text) setScoreMark(text, markOf(groups[i]));
+  });
 }
 
 /** A review record's marks on every area of its group. */

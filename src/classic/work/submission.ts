@@ -17,8 +17,10 @@ import {
   areaParts,
   groupOf,
   isDisplayed,
+  markTextsWorkState,
   setShown,
 } from './area-parts';
+import { setAttributeIfChanged } from '../../question/attribute-writes';
 import { removeBoundTaps } from './area-taps';
 import { isAnswer, replaceTickHolder } from './tick-holder-areas';
 
@@ -36,7 +38,7 @@ function answeredGroups(areas: HTMLElement[], parts: AreaParts[], holders: HTMLE
 }
 
 /** A point left blank: four blanks with an underline when its group was answered, else "未作答". */
-function markBlank(area: HTMLElement, { text, button }: AreaParts, groupAnswered: boolean): void {
+function markBlank({ text, button }: AreaParts, groupAnswered: boolean): void {
   if (!text) return;
   if (groupAnswered) {
     text.textContent = BLANK_IN_ANSWERED_GROUP;
@@ -44,7 +46,6 @@ function markBlank(area: HTMLElement, { text, button }: AreaParts, groupAnswered
   } else {
     text.textContent = NOT_ANSWERED;
     text.classList.add('no-answer');
-    area.setAttribute('data-errstatus', '1');
   }
   setShown(button, false);
   setShown(text, true);
@@ -58,18 +59,22 @@ export function getAllAnswer(): unknown[] {
   const parts = areas.map(areaParts);
   const answered = answeredGroups(areas, parts, holders);
   const recordingShown = parts.map((part) => isDisplayed(part.control));
+  const shownTexts = parts.map((part) => part.text?.textContent ?? null);
+  // a blank point is marked; it is faulty when its group was not answered either, as is one marked so before
+  const blanks = areas.map((area, i) => (shownTexts[i] === '' && !recordingShown[i] ? { groupAnswered: answered.byAreas.has(groupOf(area)) } : null));
 
-  for (const area of areas) {
-    area.setAttribute('data-astatus', SUBMITTED);
-    area.setAttribute('data-errstatus', '0');
-  }
-  for (const text of Array.from(document.getElementsByClassName('answer-text'))) text.setAttribute('data-astatus', SUBMITTED);
   areas.forEach((area, i) => {
-    const shown = parts[i].text?.textContent ?? null;
-    if (shown === '' && !recordingShown[i]) markBlank(area, parts[i], answered.byAreas.has(groupOf(area)));
-    else if (shown === NOT_ANSWERED) area.setAttribute('data-errstatus', '1');
+    const blank = blanks[i];
+    setAttributeIfChanged(area, 'data-astatus', SUBMITTED);
+    setAttributeIfChanged(area, 'data-errstatus', (blank !== null && !blank.groupAnswered) || shownTexts[i] === NOT_ANSWERED ? '1' : '0');
   });
-  for (const area of areas) area.classList.remove(SELECTED_CLASS);
+  markTextsWorkState(SUBMITTED);
+  areas.forEach((_area, i) => {
+    const blank = blanks[i];
+    if (blank !== null) markBlank(parts[i], blank.groupAnswered);
+  });
+  // an area that is not selected keeps its class list as it is
+  for (const area of areas) if (area.classList.contains(SELECTED_CLASS)) area.classList.remove(SELECTED_CLASS);
   areas.forEach((area, i) => removeBoundTaps(area, parts[i]));
   for (const holder of holders) replaceTickHolder(holder, answered.withTicks.has(groupOf(holder)), SUBMITTED, false);
   state.ControlFlag = false;
