@@ -53,6 +53,12 @@ export function makeSentenceIcon(): HTMLImageElement {
   return icon;
 }
 
+/** The icons of one pass: copies of one icon made for the current platform, since a copy takes its attributes at once. */
+function sentenceIconMaker(): () => HTMLImageElement {
+  let icon: HTMLImageElement | null = null;
+  return () => (icon ??= makeSentenceIcon()).cloneNode() as HTMLImageElement;
+}
+
 function clearHighlights(): void {
   const lit = document.querySelectorAll(ANY_HIGHLIGHT_SELECTOR);
   if (lit.length === 0) return;
@@ -70,28 +76,91 @@ function kindOf(record: HighlightRecord, span: Element): { kindClass: string | n
   return kindClass ? { kindClass, tapClass: TAP_CLASS[kindClass] } : { kindClass: null, tapClass: '0' };
 }
 
-function lightRecord(record: HighlightRecord, span: HTMLElement): void {
+type LitAttribute = 'class' | 'data-setstatus' | 'data-lstatus' | 'hitCode';
+
+/** What the records of one list make of one span, applied at once. */
+interface SpanLighting {
+  /** the classes the records add, in record order */
+  classes: string[];
+  /** the tap class of the last record */
+  tapClass: string;
+  /** the span's codes with every record's code joined on */
+  codes: string | null;
+  /** the attributes in the order the records first set them, which is their order on the span */
+  order: LitAttribute[];
+}
+
+function firstSet(lighting: SpanLighting, name: LitAttribute): void {
+  if (lighting.order.indexOf(name) < 0) lighting.order.push(name);
+}
+
+/** One record's part in its span's lighting: a kind class, lit, its tap class and its code joined on. */
+function addRecord(lighting: SpanLighting, record: HighlightRecord, span: HTMLElement): void {
   const { kindClass, tapClass } = kindOf(record, span);
-  const codes = joinCodes(span.getAttribute('hitCode'), recordText(record.SourceCode));
-  if (kindClass) span.classList.add(kindClass);
-  setSightAttribute(span, 'data-setstatus', '1');
-  setAttributeIfChanged(span, 'data-lstatus', tapClass);
-  if (codes) setAttributeIfChanged(span, 'hitCode', codes);
-  if (kindClass === 'sentenceStyle' && !isSentenceIcon(span.previousElementSibling)) {
-    span.parentNode?.insertBefore(makeSentenceIcon(), span);
+  const codes = joinCodes(lighting.codes, recordText(record.SourceCode));
+  if (kindClass) {
+    if (lighting.classes.indexOf(kindClass) < 0) lighting.classes.push(kindClass);
+    firstSet(lighting, 'class');
+  }
+  firstSet(lighting, 'data-setstatus');
+  firstSet(lighting, 'data-lstatus');
+  lighting.tapClass = tapClass;
+  if (codes) {
+    lighting.codes = codes;
+    firstSet(lighting, 'hitCode');
   }
 }
 
-/** The lighting pass: clears every highlight, then lights each record's span in list order. */
+function addClasses(span: Element, classes: string[]): void {
+  // without a class attribute, adding the classes sets it to them: one write instead of a parse and a write
+  if (span.getAttribute('class') === null) span.setAttribute('class', classes.join(' '));
+  else span.classList.add(...classes);
+}
+
+/**
+ * Lights a span with what its records make of it, each attribute written once
+ * and together: a span's writes cost least one after another, and a value the
+ * span holds already is not written again. A word, phrase or sentence
+ * highlight also gets its tap mark cleared, the last of its attributes.
+ */
+function lightSpan(span: HTMLElement, lighting: SpanLighting, sentenceIcon: () => HTMLImageElement): void {
+  for (const name of lighting.order) {
+    if (name === 'class') addClasses(span, lighting.classes);
+    else if (name === 'data-setstatus') setSightAttribute(span, 'data-setstatus', '1');
+    else if (name === 'data-lstatus') setAttributeIfChanged(span, 'data-lstatus', lighting.tapClass);
+    else if (lighting.codes) setAttributeIfChanged(span, 'hitCode', lighting.codes);
+  }
+  if (!lighting.classes.some((name) => name !== OTHER_CLASS)) return;
+  setAttributeIfChanged(span, 'data-glclick', '0');
+  if (lighting.classes.indexOf('sentenceStyle') >= 0 && !isSentenceIcon(span.previousElementSibling)) {
+    span.parentNode?.insertBefore(sentenceIcon(), span);
+  }
+}
+
+/** Each span the list names with what its records, in list order, make of it. */
+function lightingsOf(records: HighlightRecord[]): Map<HTMLElement, SpanLighting> {
+  const index = buildSpanIndex(document, records);
+  const lightings = new Map<HTMLElement, SpanLighting>();
+  for (const record of records) {
+    const span = index.lookup(record);
+    if (!span) continue;
+    let lighting = lightings.get(span);
+    if (!lighting) lightings.set(span, (lighting = { classes: [], tapClass: '0', codes: span.getAttribute('hitCode'), order: [] }));
+    addRecord(lighting, record, span);
+  }
+  return lightings;
+}
+
+/**
+ * The lighting pass: clears every highlight, then lights each record's span
+ * as the records in list order make it: its kind's class, lit, the tap class
+ * of its last record, its codes joined on, and an icon before a sentence.
+ */
 export function Fill(list?: unknown): void {
   const records = highlightListFromValue(list);
   clearHighlights();
-  const index = buildSpanIndex(document);
-  for (const record of records) {
-    const span = index.lookup(record);
-    if (span) lightRecord(record, span);
-  }
-  document.querySelectorAll(KIND_SELECTOR).forEach((element) => setAttributeIfChanged(element, 'data-glclick', '0'));
+  const sentenceIcon = sentenceIconMaker();
+  lightingsOf(records).forEach((lighting, span) => lightSpan(span, lighting, sentenceIcon));
 }
 
 interface PieceIndex {
