@@ -1,56 +1,77 @@
 // Owner of the page's tap handlers. Handlers are attached by kind, so a
 // rewiring pass detaches a kind and attaches it again without stacking.
 // It also tracks the event being handled, which `cancelBubble` stops.
-// Only a WeakMap refers to wired elements, so content the page or the host
-// replaces is freed with its handlers.
+// Each wired element holds its own list of handlers, so content the page or
+// the host replaces is freed with its handlers, and nothing else refers to
+// the elements.
 
 import { insideOperation, settleNow } from './page-surface';
 
 export type TapHandler = (this: Element, event: Event) => void;
 
 interface Attached {
+  readonly kind: string;
   readonly type: string;
   readonly listener: EventListener;
 }
 
-const handlersByElement = new WeakMap<Element, Map<string, Attached>>();
+// an element's handlers in the order they were attached; an element carries one or two, so a list serves.
+// The list hangs on the element itself: a pass wires tens of thousands of
+// elements, and a weak map costs several times the listener for each one it takes in.
+const HANDLERS = Symbol('tap handlers');
+
+type Wired = Element & { [HANDLERS]?: Attached[] };
+
+function handlersOf(element: Element): Attached[] | undefined {
+  return (element as Wired)[HANDLERS];
+}
 let eventBeingHandled: Event | null = null;
+
+function removeAt(element: Element, handlers: Attached[], at: number): void {
+  const { type, listener } = handlers[at];
+  element.removeEventListener(type, listener);
+  handlers.splice(at, 1);
+}
+
+function indexOfKind(handlers: Attached[], kind: string): number {
+  for (let at = 0; at < handlers.length; at++) if (handlers[at].kind === kind) return at;
+  return -1;
+}
 
 /** Attaches `handler` to `element` under `kind`, replacing that kind's earlier handler there. */
 export function attachTap(element: Element, kind: string, handler: TapHandler, type = 'click'): void {
-  detachTap(element, kind);
+  let handlers = handlersOf(element);
+  if (handlers) {
+    const at = indexOfKind(handlers, kind);
+    if (at >= 0) removeAt(element, handlers, at);
+  } else (element as Wired)[HANDLERS] = handlers = [];
   const listener: EventListener = (event) => runHandling(event, () => handler.call(element, event));
   element.addEventListener(type, listener);
-  let handlers = handlersByElement.get(element);
-  if (!handlers) handlersByElement.set(element, (handlers = new Map()));
-  handlers.set(kind, { type, listener });
+  handlers.push({ kind, type, listener });
 }
 
 export function detachTap(element: Element, kind: string): void {
-  const handlers = handlersByElement.get(element);
-  const attached = handlers?.get(kind);
-  if (!handlers || !attached) return;
-  element.removeEventListener(attached.type, attached.listener);
-  handlers.delete(kind);
+  const handlers = handlersOf(element);
+  if (!handlers) return;
+  const at = indexOfKind(handlers, kind);
+  if (at >= 0) removeAt(element, handlers, at);
 }
 
 /** Detaches the handlers of each of `kinds` from `element`, asking the registry once. */
 export function detachKinds(element: Element, kinds: readonly string[]): void {
-  const handlers = handlersByElement.get(element);
+  const handlers = handlersOf(element);
   if (!handlers) return;
   for (const kind of kinds) {
-    const attached = handlers.get(kind);
-    if (!attached) continue;
-    element.removeEventListener(attached.type, attached.listener);
-    handlers.delete(kind);
+    const at = indexOfKind(handlers, kind);
+    if (at >= 0) removeAt(element, handlers, at);
   }
 }
 
 /** Detaches every handler the registry holds on `element`, whatever its kind. */
 export function detachAll(element: Element): void {
-  const handlers = handlersByElement.get(element);
+  const handlers = handlersOf(element);
   if (!handlers) return;
-  for (const kind of Array.from(handlers.keys())) detachTap(element, kind);
+  while (handlers.length > 0) removeAt(element, handlers, 0);
 }
 
 /** Detaches every handler of `kind` from every element of the document. */
@@ -59,7 +80,8 @@ export function detachKind(kind: string): void {
 }
 
 export function hasTap(element: Element, kind: string): boolean {
-  return handlersByElement.get(element)?.has(kind) ?? false;
+  const handlers = handlersOf(element);
+  return handlers !== undefined && indexOfKind(handlers, kind) >= 0;
 }
 
 /**

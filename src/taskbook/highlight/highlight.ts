@@ -195,17 +195,19 @@ function readPieces(standing: Map<Element, PieceStanding> = readStandings()): Pi
   return { standing, held };
 }
 
-/** Switches off what a hidden answer piece would give away. */
+/**
+ * Switches off what a hidden answer piece would give away: a word, phrase or
+ * sentence highlight whose first piece is hidden, with a sentence's icon, and
+ * every highlight inside a hidden piece. Only highlights holding pieces can
+ * have a hidden first piece, so those are the ones looked at.
+ */
 function hideByPieces(pieces: PieceIndex): void {
-  const firstPieceHidden = (highlight: Element): boolean => pieces.held.get(highlight)?.[0].hidden === true;
   const off: Element[] = [];
-  document.querySelectorAll('.wordStyle, .phraseStyle').forEach((highlight) => {
-    if (firstPieceHidden(highlight)) off.push(highlight);
-  });
-  document.querySelectorAll('.sentenceStyle').forEach((sentence) => {
-    if (!firstPieceHidden(sentence)) return;
-    off.push(sentence);
-    const before = sentence.previousElementSibling;
+  pieces.held.forEach((held, highlight) => {
+    if (!held[0].hidden) return;
+    off.push(highlight);
+    if (!highlight.classList.contains('sentenceStyle')) return;
+    const before = highlight.previousElementSibling;
     if (isSentenceIcon(before)) off.push(before);
   });
   pieces.standing.forEach((piece, element) => {

@@ -69,7 +69,7 @@ export function isOne(value: unknown): boolean {
 
 /** A key shown or hidden: its `showflag`, and its own display, which every writer sets with it. */
 export function setKeyShown(key: HTMLElement, shown: boolean): void {
-  key.setAttribute('showflag', shown ? '1' : '0');
+  setAttributeIfChanged(key, 'showflag', shown ? '1' : '0');
   key.style.display = shown ? 'block' : 'none';
 }
 

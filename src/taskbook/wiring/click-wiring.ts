@@ -210,19 +210,11 @@ const EVERY_ROW_KIND = HANDLER_ROWS.map((row) => row.kind);
  * Rewires the page: every element that now bears a class of the table loses
  * the handlers of the table, then each row's elements get that row's handler.
  * Handlers never stack; an element that lost its class since keeps its handler.
- * An element loses its handlers where the rows first meet it, before any row
- * attaches to it: attaching changes no class, so the rows meet every element
- * bearing a class of the table, and its handlers keep the order of the rows.
+ * Every element loses its handlers before any row attaches to it, so its
+ * handlers keep the order of the rows.
  */
 export function AddClickEvent(): void {
-  const rewired = new Set<Element>();
-  for (const { className, kind, handler } of HANDLER_ROWS) {
-    document.querySelectorAll('.' + className).forEach((element) => {
-      if (!rewired.has(element)) {
-        rewired.add(element);
-        detachKinds(element, EVERY_ROW_KIND);
-      }
-      attachTap(element, kind, handler);
-    });
-  }
+  const rows = HANDLER_ROWS.map((row) => ({ row, elements: document.querySelectorAll('.' + row.className) }));
+  for (const { elements } of rows) elements.forEach((element) => detachKinds(element, EVERY_ROW_KIND));
+  for (const { row, elements } of rows) elements.forEach((element) => attachTap(element, row.kind, row.handler));
 }
