@@ -29,6 +29,21 @@ describe('kinds of highlights read from their class text', () => {
   });
 });
 
+describe('the sentence rule after a choice of the kinds shown', () => {
+  // the kinds are chosen before the rule runs: a sentence the rule hides, and its icon, must end hidden, any other shown
+  test.each([
+    { name: 'a sentence without child elements', markup: 'just text', hidden: true },
+    { name: 'a sentence whose child keeps text', markup: '<b>text</b>', hidden: false },
+    { name: 'a sentence whose child keeps none', markup: '<b></b>', hidden: true },
+    { name: 'a word without child elements', markup: 'text', classes: 'sentenceStyle wordStyle', hidden: false },
+  ])('$name', async ({ markup, classes, hidden }) => {
+    const page = await loadClassicPage(`<p><img class="sentImagcs"><span id="S" class="${classes ?? 'sentenceStyle'}">${markup}</span></p>`);
+    page.run('adjustFillFunc', 7);
+    const marks = [page.$('#S').getAttribute('data-setstatus'), page.$('.sentImagcs').getAttribute('data-setstatus')];
+    expect(marks).toEqual(hidden ? ['0', '0'] : ['1', '1']);
+  });
+});
+
 describe('indexes shared by the passes of an entry', () => {
   test('kept inside an entry until a class, a key mark or the tree changes; built anew outside', () => {
     document.body.innerHTML = '<p><u class="underlineContent">a</u></p>';

@@ -2,17 +2,20 @@
 // 4 sentence pattern), and the classic page's visibility rules that follow
 // every choice.
 
-import { runPageOperation } from './classic-page';
+import { pageOperation, runPageOperation } from './classic-page';
+import { isChildlessSentence, isIconOfChildlessSentence } from '../visibility/highlight-kinds';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export const kindsState = { fillDataNum: 0 as unknown };
 
-const KINDS: Array<{ className: string; bit: number; block: string }> = [
+type HiddenByRules = (element: Element) => boolean;
+
+const KINDS: Array<{ className: string; bit: number; block: string; hiddenBySentenceRule?: HiddenByRules }> = [
   { className: 'wordStyle', bit: 1, block: '1' },
   { className: 'phraseStyle', bit: 2, block: '2' },
-  { className: 'sentenceStyle', bit: 4, block: '3' },
-  { className: 'sentImagcs', bit: 4, block: '3' },
+  { className: 'sentenceStyle', bit: 4, block: '3', hiddenBySentenceRule: isChildlessSentence },
+  { className: 'sentImagcs', bit: 4, block: '3', hiddenBySentenceRule: isIconOfChildlessSentence },
 ];
 
 function isKindNumber(value: unknown): value is number {
@@ -23,13 +26,19 @@ function isKindNumber(value: unknown): value is number {
 export function adjustFillFunc(n?: unknown): void {
   kindsState.fillDataNum = n;
   if (isKindNumber(n)) {
-    for (const { className, bit, block } of KINDS) {
+    // The sentence rule, run last, hides every sentence without child
+    // elements and its icon, and no rule before it reads their shown mark:
+    // they get the mark they keep at once.
+    const sentenceRuleFollows = pageOperation('dealNSFillFunc') !== null;
+    for (const { className, bit, block, hiddenBySentenceRule } of KINDS) {
       const shown = (n & bit) !== 0;
+      const hidden = sentenceRuleFollows && shown ? hiddenBySentenceRule : undefined;
       // the loop writes no class, so the engine's list of the class stays as it is
       const elements = document.getElementsByClassName(className);
       for (let i = 0; i < elements.length; i++) {
-        setSightAttribute(elements[i], 'data-setstatus', shown ? '1' : '0');
-        setAttributeIfChanged(elements[i], 'data-lstatus', shown ? '0' : block);
+        const element = elements[i];
+        setSightAttribute(element, 'data-setstatus', shown && !hidden?.(element) ? '1' : '0');
+        setAttributeIfChanged(element, 'data-lstatus', shown ? '0' : block);
       }
     }
   }

@@ -15,38 +15,39 @@ export interface LooksSteps {
   /** wires the span's taps */
   wireTaps(span: HTMLElement): void;
   /**
-   * The shown mark the span and its icon get: "0" until the shown kinds
-   * decide. A lighting that shows every kind right after gives "1" at once,
-   * so the mark is written once, with the value it keeps.
+   * The shown mark a word or phrase gets: "0" until the shown kinds decide.
+   * A lighting that shows every kind right after gives "1" at once, so the
+   * mark is written once, with the value it keeps. A sentence and its icon
+   * get "0": the sentence rule hides a sentence without child elements.
    */
   shownMark?: '0' | '1';
 }
 
-function markShownLater(span: HTMLElement, steps: LooksSteps): void {
+function markShownLater(span: HTMLElement, steps: LooksSteps, shownMark: '0' | '1'): void {
   steps.markLit(span);
-  setSightAttribute(span, 'data-setstatus', steps.shownMark ?? '0');
+  setSightAttribute(span, 'data-setstatus', shownMark);
   setSightAttribute(span, 'showflag', '1');
 }
 
 export function giveClassicLooks(span: HTMLElement, steps: LooksSteps): void {
   switch (span.getAttribute('flag')) {
     case 'word':
-      markShownLater(span, steps);
+      markShownLater(span, steps, steps.shownMark ?? '0');
       span.setAttribute('data-scolor', String(steps.displayLevel(span)));
       span.classList.add('wordStyle');
       steps.wireTaps(span);
       return;
     case 'phrase':
-      markShownLater(span, steps);
+      markShownLater(span, steps, steps.shownMark ?? '0');
       span.classList.add('phraseStyle');
       steps.wireTaps(span);
       return;
     case 'sentence':
       // lit already: one icon at most
       if (span.getAttribute('iskeyklg') === 'true') return;
-      markShownLater(span, steps);
+      markShownLater(span, steps, '0');
       span.classList.add('sentenceStyle');
-      span.parentNode?.insertBefore(classicSentenceIcon(steps.shownMark), span);
+      span.parentNode?.insertBefore(classicSentenceIcon(), span);
       steps.wireTaps(span);
       return;
     default:

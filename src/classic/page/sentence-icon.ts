@@ -5,10 +5,9 @@
 import { makeSentenceIcon } from '../../passage/passage-marks';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 
-/** `shownMark` "1" for a lighting that shows every kind right after. */
-export function classicSentenceIcon(shownMark: '0' | '1' = '0'): HTMLImageElement {
+export function classicSentenceIcon(): HTMLImageElement {
   const icon = makeSentenceIcon();
   icon.setAttribute('data-lstatus', '0');
-  setSightAttribute(icon, 'data-setstatus', shownMark);
+  setSightAttribute(icon, 'data-setstatus', '0');
   return icon;
 }

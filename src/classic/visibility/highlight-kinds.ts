@@ -44,15 +44,33 @@ export function allHighlights(root: ParentNode = document): HTMLElement[] {
 
 // `allHighlights` less those `kindOf` reads as another kind, as selectors:
 // the class tests of `kindOf` are substring tests, as `[class*=…]` is, and a
-// word's class is always read as a word.
+// word's class is always read as a word. The substring of the kind's own
+// class is asked for too: a page without a doctype matches class selectors
+// whatever their case, the substring tests never.
 const KIND_SELECTORS = {
-  [PHRASE]: '.phraseStyle:not([class*="wordStyle"]), .sentenceStyle[class*="phraseStyle"]:not([class*="wordStyle"])',
-  [SENTENCE]: '.sentenceStyle:not([class*="wordStyle"]):not([class*="phraseStyle"])',
+  [PHRASE]:
+    '.phraseStyle[class*="phraseStyle"]:not([class*="wordStyle"]), .sentenceStyle[class*="phraseStyle"]:not([class*="wordStyle"])',
+  [SENTENCE]: '.sentenceStyle[class*="sentenceStyle"]:not([class*="wordStyle"]):not([class*="phraseStyle"])',
 };
 
 /** The highlights `allHighlights` holds whose kind is `kind`, in document order, found by the engine. */
 export function highlightsOfKind(kind: typeof PHRASE | typeof SENTENCE): readonly HTMLElement[] {
   return sharedIndex('highlights of kind ' + kind, () => Array.from(document.querySelectorAll<HTMLElement>(KIND_SELECTORS[kind])));
+}
+
+/**
+ * A sentence without child elements: the sentence rule finds that none of
+ * its children keeps text, and hides it and its icon after any choice of
+ * the kinds shown.
+ */
+export function isChildlessSentence(element: Element): boolean {
+  return element.firstElementChild === null && element.matches(KIND_SELECTORS[SENTENCE]);
+}
+
+/** The icon of a sentence without child elements. */
+export function isIconOfChildlessSentence(element: Element): boolean {
+  const sentence = element.nextElementSibling;
+  return isSentenceIcon(element) && sentence !== null && isChildlessSentence(sentence);
 }
 
 export function isSentenceIcon(element: Element | null): element is HTMLElement {

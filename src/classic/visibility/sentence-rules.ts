@@ -60,7 +60,8 @@ export function dealJXQTFunc(): void {
 
 function liesInShownPhrase(element: Element): boolean {
   for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
-    if (isHighlight(up) && kindOf(up) === PHRASE && up.getAttribute(SHOWN) === '1') return true;
+    // the shown mark first: most elements above a phrase carry none
+    if (up.getAttribute(SHOWN) === '1' && isHighlight(up) && kindOf(up) === PHRASE) return true;
   }
   return false;
 }
