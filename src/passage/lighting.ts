@@ -49,7 +49,8 @@ export type SpanLooks = (pass: LightingPass, span: HTMLElement) => void;
 export function lightRecords(form: PassageForm, list: unknown, looks: SpanLooks): LightingPass {
   clearHighlights(form);
   const records = highlightListFromText(list);
-  const index = buildSpanIndex(document);
+  // the records are known up front: only what they look up is read
+  const index = buildSpanIndex(document, records);
   const pass: LightingPass = {
     form,
     groups: lazyPhraseGroups(),
