@@ -21,17 +21,18 @@ const ownByElement = {
 /** Writes one of the page's own attributes, or removes it when the value is null. */
 export function setOwnAttribute(element: Element, name: string, value: string | null): void {
   let own = ownByElement.get(element);
-  const ours = own !== undefined && own.has(name);
-  // nothing of the page's to take away, or the content's own attribute
-  if (!ours && (value === null || element.hasAttribute(name))) return;
-  if (value === null) {
-    element.removeAttribute(name);
-    own?.delete(name);
+  if (own === undefined || !own.has(name)) {
+    // nothing of the page's to take away, or the content's own attribute
+    if (value === null || element.hasAttribute(name)) return;
+    element.setAttribute(name, value);
+    if (!own) ownByElement.set(element, (own = new Set()));
+    own.add(name);
     return;
   }
-  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
-  if (!own) ownByElement.set(element, (own = new Set()));
-  own.add(name);
+  if (value === null) {
+    element.removeAttribute(name);
+    own.delete(name);
+  } else if (element.getAttribute(name) !== value) element.setAttribute(name, value);
 }
 
 function hasOwnAttributes(element: Element): boolean {

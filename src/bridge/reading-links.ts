@@ -21,11 +21,17 @@ export function setReadingLink(element: HTMLElement, isLink: boolean): void {
   listen();
 }
 
+const isPageLink = (element: HTMLElement): boolean => links.has(element) && !element.closest('[aria-hidden="true"]');
+
 /** The page's links in document order, left out those inside what is hidden from the tree. */
 function pageLinks(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>('[role="link"]')).filter(
-    (element) => links.has(element) && !element.closest('[aria-hidden="true"]'),
-  );
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="link"]')).filter(isPageLink);
+}
+
+function firstPageLink(): HTMLElement | null {
+  const all = document.querySelectorAll<HTMLElement>('[role="link"]');
+  for (let i = 0; i < all.length; i++) if (isPageLink(all[i])) return all[i];
+  return null;
 }
 
 function makeStop(element: HTMLElement | null): void {
@@ -37,7 +43,7 @@ function makeStop(element: HTMLElement | null): void {
 /** After a pass made or took links: the stop stays where it was while that is a link, else it goes to the first link. */
 export function settleLinkStop(): void {
   if (stop && links.has(stop) && stop.isConnected && !stop.closest('[aria-hidden="true"]')) return;
-  makeStop(pageLinks()[0] ?? null);
+  makeStop(firstPageLink());
 }
 
 function moveFrom(link: HTMLElement, key: string): boolean {

@@ -191,7 +191,17 @@ const STATE_NAMES = ['aria-pressed', 'aria-checked', 'aria-current', 'aria-selec
 /** The controls the page described, so keys act only on them. */
 const described = new WeakSet<Element>();
 
+const CLASS_SPACE = /[ \t\n\f\r]/;
+
+/** The element's one class, or null when it has several: most highlights and controls carry one, read without a class list. */
+function onlyClass(element: Element): string | null {
+  const names = element.getAttribute('class') ?? '';
+  return CLASS_SPACE.test(names) ? null : names;
+}
+
 function kindOf(element: Element): ControlKind | undefined {
+  const only = onlyClass(element);
+  if (only !== null) return KIND_BY_CLASS.get(only);
   const classes = element.classList;
   for (let i = 0; i < classes.length; i++) {
     const kind = KIND_BY_CLASS.get(classes[i]);
@@ -222,12 +232,16 @@ function writeDescription(element: HTMLElement, description: Description | null)
 const HIGHLIGHT_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle', 'otherStyle'];
 
 function isHighlight(element: Element): boolean {
+  const only = onlyClass(element);
+  if (only !== null) return HIGHLIGHT_CLASSES.includes(only);
   return HIGHLIGHT_CLASSES.some((name) => element.classList.contains(name));
 }
 
+const isHiddenFromTree = (element: Element): boolean => element.getAttribute('aria-hidden') === 'true';
+
 /** A highlight shown lit is a link to its lesson; one switched off, or inside what is hidden, is text. */
-function describeHighlight(highlight: HTMLElement): void {
-  setReadingLink(highlight, highlight.getAttribute('data-setstatus') === '1' && !highlight.closest('[aria-hidden="true"]'));
+function describeHighlight(highlight: HTMLElement, insideHidden = highlight.closest('[aria-hidden="true"]') !== null): void {
+  setReadingLink(highlight, highlight.getAttribute('data-setstatus') === '1' && !insideHidden);
 }
 
 export function describeControl(element: Element): void {
@@ -237,10 +251,38 @@ export function describeControl(element: Element): void {
   else if (isHighlight(element)) describeHighlight(element);
 }
 
+// the whole page's walk meets what is hidden from the tree, and the pictures an area or a recording hides, on its way
+const WALK_SELECTOR = [CONTROL_SELECTOR, '[aria-hidden="true"]', '.' + CONTROL_PICTURE_CLASS].join(', ');
+
+/**
+ * Describes every control of the page in one walk in document order. The
+ * outermost element hidden from the tree that the walk is inside is carried
+ * along, so a highlight needs no search above it. Hiding is read after an
+ * element is described: a control that stands in for nothing hides itself,
+ * an area hides its pictures, and both come before what they hold.
+ */
+function describeWholePage(): void {
+  let hidden: Element | null = null;
+  const walk = document.querySelectorAll(WALK_SELECTOR);
+  for (let i = 0; i < walk.length; i++) {
+    const element = walk[i];
+    if (hidden !== null && !hidden.contains(element)) hidden = null;
+    if (element instanceof HTMLElement) {
+      const kind = kindOf(element);
+      if (kind) writeDescription(element, kind.describe(element));
+      else if (isHighlight(element)) describeHighlight(element, hidden !== null || isHiddenFromTree(element));
+    }
+    if (hidden === null && isHiddenFromTree(element)) hidden = element;
+  }
+}
+
 /** Every control in a part of the page, the part itself included. */
 export function describeControls(root: ParentNode = document): void {
-  if (root instanceof Element) describeControl(root);
-  root.querySelectorAll(CONTROL_SELECTOR).forEach(describeControl);
+  if (root === document) describeWholePage();
+  else {
+    if (root instanceof Element) describeControl(root);
+    root.querySelectorAll(CONTROL_SELECTOR).forEach(describeControl);
+  }
   settleLinkStop();
   if (root === document) paused = false;
   watchControls();
@@ -261,14 +303,35 @@ export function describeWholePageAtEnd(): void {
   paused = true;
 }
 
+type ControlFinder = (element: Element | null) => Element | null;
+
+/**
+ * The control at or above an element, as `closest` finds it. Each element's
+ * answer is kept while one redescription gathers its controls: the many
+ * changed elements of a paragraph share what lies above them.
+ */
+function controlFinder(): ControlFinder {
+  const found = new Map<Element, Element | null>();
+  const atOrAbove = (element: Element | null): Element | null => {
+    if (!element) return null;
+    let control = found.get(element);
+    if (control === undefined) {
+      control = element.matches(CONTROL_SELECTOR) ? element : atOrAbove(element.parentElement);
+      found.set(element, control);
+    }
+    return control;
+  };
+  return atOrAbove;
+}
+
 /** The control an attribute change or a change of content belongs to: the element, the area or box around it, or a player's knob beside its fill. */
-function controlsAround(node: Node): Element[] {
+function controlsAround(node: Node, atOrAbove: ControlFinder): Element[] {
   const element = node instanceof Element ? node : node.parentElement;
   if (!element) return [];
   const found: Element[] = [];
-  const own = element.closest(CONTROL_SELECTOR);
+  const own = atOrAbove(element);
   if (own) found.push(own);
-  const around = own?.parentElement?.closest(CONTROL_SELECTOR);
+  const around = own && atOrAbove(own.parentElement);
   if (around) found.push(around);
   if (element.classList.contains(FILL_CLASS) || element.classList.contains(ELAPSED_CLASS) || element.classList.contains(TOTAL_CLASS)) {
     const player = element.closest('.' + PLAYER_CLASS);
@@ -287,21 +350,21 @@ function redescribe(records: MutationRecord[]): void {
   const again = new Set<Element>();
   // a pass writes several watched attributes of one element: find its controls once
   const targets = new Set<Node>();
-  for (const record of records) {
-    targets.add(record.target);
-    record.addedNodes.forEach((node) => {
-      if (!(node instanceof Element)) return;
-      if (node.matches(CONTROL_SELECTOR)) again.add(node);
-      node.querySelectorAll(CONTROL_SELECTOR).forEach((inner) => again.add(inner));
-    });
-  }
-  targets.forEach((target) => controlsAround(target).forEach((control) => again.add(control)));
-  again.forEach(describeControl);
   // a piece shown or hidden changes what the links inside it are
   const shownOrHidden = new Set<Element>();
   for (const record of records) {
-    if (record.attributeName === 'aria-hidden' && record.target instanceof Element) shownOrHidden.add(record.target);
+    targets.add(record.target);
+    if (record.type === 'childList') {
+      record.addedNodes.forEach((node) => {
+        if (!(node instanceof Element)) return;
+        if (node.matches(CONTROL_SELECTOR)) again.add(node);
+        node.querySelectorAll(CONTROL_SELECTOR).forEach((inner) => again.add(inner));
+      });
+    } else if (record.attributeName === 'aria-hidden' && record.target instanceof Element) shownOrHidden.add(record.target);
   }
+  const atOrAbove = controlFinder();
+  targets.forEach((target) => controlsAround(target, atOrAbove).forEach((control) => again.add(control)));
+  again.forEach(describeControl);
   const inside = new Set<Element>();
   shownOrHidden.forEach((target) => target.querySelectorAll(CONTROL_SELECTOR).forEach((control) => inside.add(control)));
   inside.forEach(describeControl);

@@ -15,7 +15,9 @@ import { setAttributeIfChanged } from '../attribute-writes';
 const PAINTABLE = '.' + PIECE_CLASS;
 
 function isPaintable(element: Element): boolean {
-  return element.classList.contains(PIECE_CLASS);
+  // most elements written are highlights, whose class text alone rules them out
+  const names = element.getAttribute('class');
+  return names !== null && names.includes(PIECE_CLASS) && element.classList.contains(PIECE_CLASS);
 }
 
 /** Whether the sheets paint the element out of sight. */
@@ -23,8 +25,11 @@ function isPaintedOut(element: Element): boolean {
   return element.getAttribute('showflag') === '0' || (element as HTMLElement).style?.display === 'none';
 }
 
+/** The nearest paintable element above, found by the engine's own walk. */
+const paintableAbove = (element: Element): Element | null => element.parentElement?.closest(PAINTABLE) ?? null;
+
 function liesInPaintedOut(element: Element): boolean {
-  for (let up = element.parentElement; up; up = up.parentElement) if (isPaintable(up) && isPaintedOut(up)) return true;
+  for (let up = paintableAbove(element); up; up = paintableAbove(up)) if (isPaintedOut(up)) return true;
   return false;
 }
 
@@ -35,13 +40,10 @@ function hideFromTree(element: Element, hidden: boolean): void {
 /** Puts an element's tree hiding, and that of the paintable elements inside it, in step with its look. */
 export function refreshTreeHiding(element: Element): void {
   if (!isPaintable(element)) return;
-  const hiddenAbove = liesInPaintedOut(element);
-  const out = isPaintedOut(element);
-  hideFromTree(element, out && !hiddenAbove);
+  hideFromTree(element, isPaintedOut(element) && !liesInPaintedOut(element));
   if (element.firstElementChild === null) return;
-  for (const inner of Array.from(element.querySelectorAll(PAINTABLE))) {
-    hideFromTree(inner, isPaintedOut(inner) && !liesInPaintedOut(inner));
-  }
+  const inside = element.getElementsByClassName(PIECE_CLASS);
+  for (let i = 0; i < inside.length; i++) hideFromTree(inside[i], isPaintedOut(inside[i]) && !liesInPaintedOut(inside[i]));
 }
 
 /**
