@@ -37,7 +37,9 @@ export function withAnswerId(elements: Iterable<HTMLElement>, id: string): HTMLE
 
 /** A direct child of `parent` that has `className`. */
 export function childOfClass(parent: Element, className: string): HTMLElement | undefined {
-  for (const child of Array.from(parent.children)) if (child.classList.contains(className)) return child as HTMLElement;
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.classList.contains(className)) return child as HTMLElement;
+  }
   return undefined;
 }
 

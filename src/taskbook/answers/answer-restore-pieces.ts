@@ -104,9 +104,14 @@ function empty(target: HTMLElement): void {
   if (target.firstChild) target.textContent = '';
 }
 
+/** The text as the element's one text node, or no content for the empty text. */
 function setText(target: HTMLElement, text: string): void {
-  empty(target);
-  if (text !== '') target.appendChild(document.createTextNode(text));
+  if (text !== '' || target.firstChild) target.textContent = text;
+}
+
+/** An answer without knowledge spans to build is one text node: "&nbsp;" stands for its character. */
+function setAnswerText(target: HTMLElement, text: string): void {
+  setText(target, text.indexOf(NO_BREAK_SPACE_ENTITY) >= 0 ? text.split(NO_BREAK_SPACE_ENTITY).join('\u00a0') : text);
 }
 
 /** The answer as text nodes; the one entity a list carries, "&nbsp;", stands for its character. */
@@ -181,9 +186,11 @@ function restoreOnePiece(point: Point, context: RestoreContext): void {
   // a recording's piece holds its control by now, whose label is what the answer is compared with
   const reference = point.recorded ? ChangeSpaceStr(contentText(piece)) : point.references[0];
   checkOnePieceMatch(piece, answer, reference, context.verdicts);
-  const fragment = answerFragment(answer);
   // a recording's control has taken the place of the piece's spans
-  rebuildLitSpans(fragment, spanSourcesIn(point.recorded ? [] : [piece], context.highlights));
+  const sources = spanSourcesIn(point.recorded ? [] : [piece], context.highlights);
+  if (sources.length === 0) return setAnswerText(point.targets[0], answer);
+  const fragment = answerFragment(answer);
+  rebuildLitSpans(fragment, sources);
   fill(point.targets[0], fragment);
 }
 
@@ -192,8 +199,11 @@ function restoreSeveralPieces(point: Point, context: RestoreContext): void {
   // as with one piece, a recording's first piece is checked by the label of the control it holds by now
   const references = point.recorded ? [ChangeSpaceStr(contentText(point.pieces[0])), ...point.references.slice(1)] : point.references;
   const found = splitAnswerOverPieces(point.pieces, references, answer, context.verdicts);
-  const fragments = placeAnswer(point.pieces.length, answer, found).map(answerFragment);
-  tagSpans(fragments, spanSourcesIn(point.recorded ? point.pieces.slice(1) : point.pieces, context.highlights));
+  const texts = placeAnswer(point.pieces.length, answer, found);
+  const sources = spanSourcesIn(point.recorded ? point.pieces.slice(1) : point.pieces, context.highlights);
+  if (sources.length === 0) return point.targets.forEach((target, i) => setAnswerText(target, texts[i]));
+  const fragments = texts.map(answerFragment);
+  tagSpans(fragments, sources);
   point.targets.forEach((target, i) => fill(target, fragments[i]));
 }
 

@@ -27,10 +27,12 @@ function tickAnswer(box: HTMLElement | undefined): string {
  */
 export function getAllAnswer(): SubmittedRecord[] {
   state.ControlFlag = false;
-  const shown = allAreas().length === 0 && allTickBoxes().length === 0 ? answersShownInPieces() : null;
+  const areaList = allAreas();
+  const boxList = allTickBoxes();
+  const shown = areaList.length === 0 && boxList.length === 0 ? answersShownInPieces() : null;
   if (shown) return shown;
-  const areas = firstByAttribute(allAreas(), 'answer-id');
-  const boxes = firstByAttribute(allTickBoxes(), 'answer-id');
+  const areas = firstByAttribute(areaList, 'answer-id');
+  const boxes = firstByAttribute(boxList, 'answer-id');
   const list = allKeys().map((key) => {
     const id = key.getAttribute('answer-id');
     const area = id === null ? undefined : areas.get(id);
