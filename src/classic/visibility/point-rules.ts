@@ -8,6 +8,7 @@ import { KEY_CLASS, Kind, allHighlights, block, isHighlight, kindOf } from './hi
 import { keyRuleBatch } from './key-rule';
 import { holdSplitAnswers } from './split-answers';
 import { studentFills } from '../page/page-state';
+import { displayReader } from '../../question/own-displays';
 
 const POINT_BUTTON_SELECTOR = '.answer-point-range';
 const ANSWER_TEXT_SELECTOR = '.answer-text';
@@ -37,11 +38,12 @@ function highlightsAbove(element: Element): HTMLElement[] {
 
 function blockUnansweredPoints(): void {
   const beforeReview = studentBeforeReview();
-  // every display is read before anything is written, so the page's style is worked out once
-  const displayOf = (element: Element): string => getComputedStyle(element).display;
-  const isOpenButton = (button: Element): boolean => beforeReview || displayOf(button) === 'inline-block';
+  // every display is read before anything is written, so the page's style is worked out once at most
+  const { display } = displayReader();
+  const isOpenButton = (button: Element): boolean => beforeReview || display(button) === 'inline-block';
+  // the work state first: a submitted text needs no display
   const isOpenText = (text: Element): boolean =>
-    beforeReview || (displayOf(text) === 'inline' && text.getAttribute('data-astatus') === '0');
+    beforeReview || (text.getAttribute('data-astatus') === '0' && display(text) === 'inline');
   // one walk up from each answer control, instead of a search of every highlight's subtree
   const open = new Set<Element>();
   const mark = (selector: string, isOpen: (element: Element) => boolean): void => {

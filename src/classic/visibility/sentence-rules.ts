@@ -6,6 +6,7 @@
 import { PHRASE, SENTENCE, SHOWN, highlightsOfKind, isHighlight, kindOf, withIcon } from './highlight-kinds';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
+import { displayReader } from '../../question/own-displays';
 
 const NOT_ANSWERED = '未作答';
 
@@ -20,33 +21,41 @@ function joinedText(elements: Element[]): string {
 }
 
 /** The text of a sentence's child once hidden controls and "未作答" marks are taken out. */
-function textBeyondControls(child: Element, displayOf: (element: Element) => string): string {
+function textBeyondControls(child: Element, isNotDisplayed: (element: Element) => boolean): string {
   let text = child.textContent ?? '';
   // the engine keeps these lists per element and class, where a selector query searches the subtree anew
   const recordings = Array.from(child.getElementsByClassName('answer-audio-range'));
-  if (recordings.length > 0 && displayOf(recordings[0]) === 'none') text = withoutFirst(text, joinedText(recordings));
+  if (recordings.length > 0 && isNotDisplayed(recordings[0])) text = withoutFirst(text, joinedText(recordings));
   const buttons = Array.from(child.getElementsByClassName('answer-point-range'));
-  if (buttons.length > 0 && displayOf(buttons[0]) === 'none') text = withoutFirst(text, joinedText(buttons));
+  if (buttons.length > 0 && isNotDisplayed(buttons[0])) text = withoutFirst(text, joinedText(buttons));
   const marks = joinedText(Array.from(child.getElementsByClassName('no-answer')));
   if (marks.indexOf(NOT_ANSWERED) >= 0) text = withoutFirst(text, marks);
   return text;
 }
 
 /** A child that holds no element holds no control either: its text is all its own. */
-function keepsText(child: Element, displayOf: (element: Element) => string): boolean {
-  return (child.firstElementChild === null ? child.textContent ?? '' : textBeyondControls(child, displayOf)) !== '';
+function keepsText(child: Element, isNotDisplayed: (element: Element) => boolean): boolean {
+  return (child.firstElementChild === null ? child.textContent ?? '' : textBeyondControls(child, isNotDisplayed)) !== '';
 }
 
-function someChildKeepsText(sentence: Element, displayOf: (element: Element) => string): boolean {
-  for (let child = sentence.firstElementChild; child; child = child.nextElementSibling) if (keepsText(child, displayOf)) return true;
+function someChildKeepsText(sentence: Element, isNotDisplayed: (element: Element) => boolean): boolean {
+  for (let child = sentence.firstElementChild; child; child = child.nextElementSibling) if (keepsText(child, isNotDisplayed)) return true;
   return false;
+}
+
+let sentenceRuleRuns = 0;
+
+/** How many times the sentence rule has run, so a caller can tell that a pass it called ended with it. */
+export function sentenceRuleCount(): number {
+  return sentenceRuleRuns;
 }
 
 /** `dealNSFillFunc()`: a sentence whose child elements keep no text is not shown. Text lying directly in it is not looked at. */
 export function dealNSFillFunc(): void {
-  const displayOf = (element: Element): string => getComputedStyle(element).display;
-  const empty = highlightsOfKind(SENTENCE).filter((sentence) => !someChildKeepsText(sentence, displayOf));
+  const { isNotDisplayed } = displayReader();
+  const empty = highlightsOfKind(SENTENCE).filter((sentence) => !someChildKeepsText(sentence, isNotDisplayed));
   for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) setSightAttribute(element, SHOWN, '0');
+  sentenceRuleRuns++;
 }
 
 /** `dealJXQTFunc()`: a shown phrase inside another shown phrase is marked nested (`data-rsstatus` "1"). */

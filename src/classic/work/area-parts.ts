@@ -76,10 +76,7 @@ export function setShown(element: HTMLElement | null, shown: boolean): void {
   if (element) element.style.display = shown ? '' : 'none';
 }
 
-/** Whether the page's style lays the element out; read for all elements before a pass writes anything. */
-export function isDisplayed(element: HTMLElement | null): boolean {
-  return element !== null && getComputedStyle(element).display !== 'none';
-}
+
 
 /** An area's group: its `parent-anid`, or the area alone when it has none. */
 export function groupOf(place: Element): string {

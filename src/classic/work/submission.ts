@@ -6,7 +6,7 @@
 import { adjustShownKinds } from '../page/highlight-set';
 import { state } from '../page/page-state';
 import { SELECTED_CLASS } from '../points/point-model';
-import { dealNSFillFunc } from '../visibility/sentence-rules';
+import { dealNSFillFunc, sentenceRuleCount } from '../visibility/sentence-rules';
 import { releaseSplitAnswers } from '../visibility/split-answers';
 import {
   AreaParts,
@@ -16,11 +16,11 @@ import {
   allTickHolders,
   areaParts,
   groupOf,
-  isDisplayed,
   markTextsWorkState,
   setShown,
 } from './area-parts';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
+import { displayReader } from '../../question/own-displays';
 import { removeBoundTaps } from './area-taps';
 import { isAnswer, replaceTickHolder } from './tick-holder-areas';
 
@@ -58,7 +58,8 @@ export function getAllAnswer(): unknown[] {
   // everything is read before the first write, so the page's style is worked out once
   const parts = areas.map(areaParts);
   const answered = answeredGroups(areas, parts, holders);
-  const recordingShown = parts.map((part) => isDisplayed(part.control));
+  const { isNotDisplayed } = displayReader();
+  const recordingShown = parts.map((part) => part.control !== null && !isNotDisplayed(part.control));
   const shownTexts = parts.map((part) => part.text?.textContent ?? null);
   // a blank point is marked; it is faulty when its group was not answered either, as is one marked so before
   const blanks = areas.map((area, i) => (shownTexts[i] === '' && !recordingShown[i] ? { groupAnswered: answered.byAreas.has(groupOf(area)) } : null));
@@ -79,7 +80,11 @@ export function getAllAnswer(): unknown[] {
   for (const holder of holders) replaceTickHolder(holder, answered.withTicks.has(groupOf(holder)), SUBMITTED, false);
   state.ControlFlag = false;
   releaseSplitAnswers();
+  const sentenceRules = sentenceRuleCount();
   adjustShownKinds(7);
-  dealNSFillFunc();
+  // the shown kinds end with the sentence rule when the highlight set is loaded; the rule only
+  // marks sentences not shown, and no sheet lays out an answer control by that mark, so a
+  // second run would find what the first found
+  if (sentenceRuleCount() === sentenceRules) dealNSFillFunc();
   return Array.isArray(state.answerData) ? state.answerData : [];
 }
