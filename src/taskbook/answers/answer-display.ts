@@ -33,14 +33,19 @@ function showAnswers(keys: HTMLElement[], shown: boolean): void {
   }
 }
 
-/** Shows or hides every key, and with shown keys their answers; both are taken by truth value. */
+/** Shows or hides every key, and with shown keys their answers; both are taken by truth value. Changes no highlight. */
+export function switchKeysAndAnswers(isShowYX?: unknown, isShowAS?: unknown): void {
+  const keys = allKeys();
+  const keysShown = Boolean(isShowYX);
+  showKeys(keys, keysShown);
+  if (keysShown) showAnswers(keys, Boolean(isShowAS));
+  else hideWithKeys();
+}
+
+/** Shows or hides every key, and with shown keys their answers, then the highlights the pieces now allow or forbid. */
 export function showHideAnswerEx(isShowYX?: unknown, isShowAS?: unknown): void {
   withSheetDisplays(() => {
-    const keys = allKeys();
-    const keysShown = Boolean(isShowYX);
-    showKeys(keys, keysShown);
-    if (keysShown) showAnswers(keys, Boolean(isShowAS));
-    else hideWithKeys();
+    switchKeysAndAnswers(isShowYX, isShowAS);
     showThenHideByPieces();
   });
 }

@@ -3,10 +3,10 @@
 
 import { highlightListFromText, highlightListFromValue } from '../../bridge/highlight-records';
 import { handleAnswerRange } from '../answers/answer-areas';
-import { showHideAnswerEx } from '../answers/answer-display';
+import { showHideAnswerEx, switchKeysAndAnswers } from '../answers/answer-display';
 import { bindEventTeaOrignalYS, bindEventYS } from '../points/answer-points';
 import { AddClickEvent } from '../wiring/click-wiring';
-import { DealCssHiddenFunc, Fill, fillThenHide, padHighlightsWithNoBreakSpaces, showThenHideByPieces } from '../highlight/highlight';
+import { DealCssHiddenFunc, fillAroundAnswerSwitch, fillThenHide, fillThenShowAndHide, padHighlightsWithNoBreakSpaces } from '../highlight/highlight';
 import { isIOS, state } from '../page/page-state';
 import { withSheetDisplays } from '../../question/points/answer-pieces';
 import { describeControls, describeWholePageAtEnd } from '../../question/accessibility/controls';
@@ -46,9 +46,8 @@ export function teaEntryFunc(
   withSheetDisplays(() => {
     bindEventYS(sWidthVal, isAStatus, isMAStatus);
     takeHighlightList(data);
-    fillThenHide(state.TFillData);
+    fillAroundAnswerSwitch(state.TFillData, () => switchKeysAndAnswers(isShowYX, isShowAS));
     AddClickEvent();
-    showHideAnswerEx(isShowYX, isShowAS);
     finishEntry();
   });
 }
@@ -100,8 +99,7 @@ export function FillFunc(data?: unknown): void {
   describeWholePageAtEnd();
   withSheetDisplays(() => {
     takeHighlightList(data);
-    Fill(state.TFillData);
-    showThenHideByPieces();
+    fillThenShowAndHide(state.TFillData);
     AddClickEvent();
   });
   describeControls();

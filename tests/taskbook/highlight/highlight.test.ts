@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { loadPage } from '../../support/host-page';
+import { HostPage, loadPage } from '../../support/host-page';
 
 const SHEETS = ['tasklib_book', 'mtm_passage'];
 const C1 = 'CAAAAAAAAAAAAAAA1';
@@ -217,5 +217,57 @@ describe('small operations', () => {
     expect(page.callsOn('plugin.onClickAnswerPoint')).toEqual([['{"Id":"1","pId":"1\\"x","IsKY":"0"}']]);
     page.run('ClickRecFunc', null);
     expect(page.$$('.select-answer').length).toBe(2);
+  });
+});
+
+describe('the entries write each highlight once, as the passes run in turn leave it', () => {
+  const u = (showflag: string, inner: string, more = '') => `<u class="underlineContent"${showflag ? ` showflag="${showflag}"` : ''}${more}>${inner}</u>`;
+  const KEY = '<img class="yaoshi">';
+  // keys, pieces inside and around lit spans, a sentence whose icon stands there already, and a lit span that is itself a piece
+  const CONTENT = [
+    `<p>${KEY} ${span('W1', 'word', u('', 'one'))} ${span('P2', 'phrase', `at ${u('0', 'two')} ${u('1', 'three')}`)}</p>`,
+    `<p>${u('', `Answer: ${span('S3', 'sentence', 'It is fine.')} ${span('W4', 'word', 'fine')}`)}${KEY}</p>`,
+    `<p><img class="sentImagcs">${span('S5', 'sentence', `He ${u('1', 'was', ' style="display: none"')} here.`)} ${span('P6', 'phrase', 'other')}</p>`,
+    `<p>${KEY}${span('S7', 'sentence', `She ${u('', 'is')} ${u('0', 'tall')}.`)}</p>`,
+  ].join('');
+  const PIECE_SPAN = `<p>${KEY} <span id="W8" flag="word" class="underlineContent">piece</span></p>`;
+  const LIST = ['W1', 'P2', 'S3', 'W4', 'S5', 'P6', 'S7', 'W8'].map((id, n) => ({ HightCode: id, SourceCode: 'C' + n, KlgCategory: id === 'P6' ? 1024 : 1 }));
+  const marks = (page: HostPage) =>
+    page.$$('[id], .sentImagcs').map((el) => [el.id || 'icon before ' + el.nextElementSibling?.id, el.className, el.getAttribute('data-setstatus'), el.getAttribute('data-lstatus')]);
+  // the markup, attributes in order, without what the entry's end tells assistive technology
+  const markup = (page: HostPage) => page.doc.body.innerHTML.replace(/ (role|tabindex|aria-[a-z]+)="[^"]*"/g, '');
+
+  test.each([
+    ['keys and answers shown', CONTENT, true, true],
+    ['keys shown, answers hidden', CONTENT, true, false],
+    ['keys hidden', CONTENT, false, true],
+    ['a lit span that is a piece', CONTENT + PIECE_SPAN, true, false],
+  ])('teaEntryFunc: %s', async (_name, body, isShowYX, isShowAS) => {
+    const [entry, inTurn] = [await load(body), await load(body)];
+    entry.run('teaEntryFunc', 375, 1, 1, LIST, isShowYX, isShowAS);
+    inTurn.run('bindEventYS', 375, 1, 1);
+    inTurn.run('Fill', LIST);
+    inTurn.run('DealCssHiddenFunc');
+    inTurn.run('showHideAnswerEx', isShowYX, isShowAS);
+    expect(marks(entry)).toEqual(marks(inTurn));
+    expect(markup(entry)).toBe(markup(inTurn));
+  });
+
+  test('stuEntryFunc and FillFunc', async () => {
+    const [entry, inTurn] = [await load(CONTENT), await load(CONTENT)];
+    entry.run('stuEntryFunc', 375, 1, 1, LIST);
+    inTurn.run('bindEventYS', 375, 1, 1);
+    inTurn.run('handleAnswerRange');
+    inTurn.run('Fill', LIST);
+    inTurn.run('DealCssHiddenFunc');
+    expect(marks(entry)).toEqual(marks(inTurn));
+    expect(markup(entry)).toBe(markup(inTurn));
+    const again = LIST.slice(2);
+    entry.run('FillFunc', again);
+    inTurn.run('Fill', again);
+    inTurn.run('DealCssShowFunc');
+    inTurn.run('DealCssHiddenFunc');
+    expect(marks(entry)).toEqual(marks(inTurn));
+    expect(markup(entry)).toBe(markup(inTurn));
   });
 });
