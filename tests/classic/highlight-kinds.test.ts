@@ -44,6 +44,26 @@ describe('the sentence rule after a choice of the kinds shown', () => {
   });
 });
 
+describe('rules run again in one entry', () => {
+  const list = (ids: string[]) => ids.map((HightCode) => ({ HightCode, SourceCode: 'C' + HightCode }));
+  // the entry lights and shows everything first, then the key display changes marks the rules read
+  test('a phrase nested in a phrase that the key display hides is no longer marked nested', async () => {
+    const page = await loadClassicPage(
+      '<p><img class="yaoshi"><span id="P1" flag="phrase"><u class="underlineContent"><span id="P2" flag="phrase">x</span></u></span></p>',
+    );
+    page.run('teaEntryFunc', 375, 1, 1, list(['P1', 'P2']), true, false);
+    expect(['P1', 'P2'].map((id) => page.$('#' + id).getAttribute('data-setstatus'))).toEqual(['0', '0']);
+    expect(page.$('#P2').getAttribute('data-rsstatus')).toBe('0');
+  });
+
+  test('a sentence without child elements that the key display shows again is hidden again', async () => {
+    const page = await loadClassicPage('<p><img class="yaoshi"> <u class="underlineContent"><span id="S" flag="sentence">x</span></u></p>');
+    page.run('teaEntryFunc', 375, 1, 1, list(['S']), true, true);
+    expect([page.$('#S').getAttribute('data-setstatus'), page.$('#S').getAttribute('data-drhsffunc')]).toEqual(['0', '0']);
+    expect(page.$('.sentImagcs').getAttribute('data-setstatus')).toBe('0');
+  });
+});
+
 describe('indexes shared by the passes of an entry', () => {
   test('kept inside an entry until a class, a key mark or the tree changes; built anew outside', () => {
     document.body.innerHTML = '<p><u class="underlineContent">a</u></p>';

@@ -15,6 +15,8 @@ function forget(): void {
   watcher?.disconnect();
   watcher = null;
   kept.clear();
+  runs.forEach((run) => run.disconnect());
+  runs.clear();
 }
 
 /** Runs `work` with the indexes kept from one pass to the next. */
@@ -42,4 +44,40 @@ export function sharedIndex<T>(name: string, build: () => T): T {
   const index = build();
   kept.set(name, index);
   return index;
+}
+
+// A pass that runs again in the same entry, over a document in which
+// nothing it reads or writes changed since its last run, would find every
+// value it writes already there. Such a run is left out: a watcher started
+// after each run tells whether anything it reads changed since.
+const runs = new Map<string, MutationObserver>();
+
+/** What a pass reads and writes: attributes, and whether text counts. */
+export interface PassInputs {
+  attributes: readonly string[];
+  text: boolean;
+}
+
+/** Whether the pass ran before in this entry and nothing it reads or writes changed since. */
+export function unchangedSinceLastRun(name: string): boolean {
+  const watcher = runs.get(name);
+  return entries > 0 && watcher !== undefined && watcher.takeRecords().length === 0;
+}
+
+/** Notes that the pass has just run; `inputs` null when this run read something no watcher sees. */
+export function noteRun(name: string, inputs: PassInputs | null): void {
+  if (entries === 0) return;
+  const watcher = runs.get(name);
+  if (watcher && inputs) {
+    // the run's own writes are no change to the next one
+    watcher.takeRecords();
+    return;
+  }
+  watcher?.disconnect();
+  runs.delete(name);
+  if (!inputs) return;
+  const started = new MutationObserver(() => undefined);
+  const options = { subtree: true, childList: true, characterData: inputs.text, attributes: true, attributeFilter: [...inputs.attributes] };
+  started.observe(document, options);
+  runs.set(name, started);
 }

@@ -7,6 +7,7 @@ import { PHRASE, SENTENCE, SHOWN, highlightsOfKind, isHighlight, kindOf, withIco
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
 import { displayReader } from '../../question/own-displays';
+import { PassInputs, noteRun, unchangedSinceLastRun } from '../page/shared-indexes';
 
 const NOT_ANSWERED = '未作答';
 
@@ -52,19 +53,38 @@ export function sentenceRuleCount(): number {
 
 /** `dealNSFillFunc()`: a sentence whose child elements keep no text is not shown. Text lying directly in it is not looked at. */
 export function dealNSFillFunc(): void {
-  const { isNotDisplayed } = displayReader();
-  const empty = highlightsOfKind(SENTENCE).filter((sentence) => !someChildKeepsText(sentence, isNotDisplayed));
-  for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) setSightAttribute(element, SHOWN, '0');
+  if (!unchangedSinceLastRun(SENTENCE_RULE)) hideEmptySentences();
   sentenceRuleRuns++;
 }
 
+function hideEmptySentences(): void {
+  const { isNotDisplayed } = displayReader();
+  let readDisplays = false;
+  const notDisplayed = (element: Element): boolean => {
+    readDisplays = true;
+    return isNotDisplayed(element);
+  };
+  const empty = highlightsOfKind(SENTENCE).filter((sentence) => !someChildKeepsText(sentence, notDisplayed));
+  for (const sentence of empty) for (const element of withIcon(sentence, SENTENCE)) setSightAttribute(element, SHOWN, '0');
+  // a display may change with any attribute the sheets read: a run that read one is always run again
+  noteRun(SENTENCE_RULE, readDisplays ? null : SENTENCE_RULE_INPUTS);
+}
+
+const SENTENCE_RULE = 'sentence rule';
+/** What the rule and its writes read, displays aside: the sentences, their icons and children, texts, shown and sight marks. */
+const SENTENCE_RULE_INPUTS: PassInputs = { attributes: ['class', SHOWN, 'showflag', 'style', 'aria-hidden'], text: true };
+const NESTED_PHRASE_RULE = 'nested-phrase rule';
+const NESTED_PHRASE_RULE_INPUTS: PassInputs = { attributes: ['class', SHOWN, 'data-rsstatus'], text: false };
+
 /** `dealJXQTFunc()`: a shown phrase inside another shown phrase is marked nested (`data-rsstatus` "1"). */
 export function dealJXQTFunc(): void {
+  if (unchangedSinceLastRun(NESTED_PHRASE_RULE)) return;
   // the rule writes no shown mark, so each phrase is decided as it is met
   for (const phrase of highlightsOfKind(PHRASE)) {
     const nested = phrase.getAttribute(SHOWN) === '1' && liesInShownPhrase(phrase);
     setAttributeIfChanged(phrase, 'data-rsstatus', nested ? '1' : '0');
   }
+  noteRun(NESTED_PHRASE_RULE, NESTED_PHRASE_RULE_INPUTS);
 }
 
 function liesInShownPhrase(element: Element): boolean {
