@@ -6,13 +6,18 @@
 // kinds shown blocks it again; once submitted it is left to the other rules.
 
 import { Kind, PHRASE, SENTENCE, block, enclosingHighlights } from './highlight-kinds';
+import { sharedIndex } from '../page/shared-indexes';
 
 const SECONDARY_MARKER_CLASS = 'tag-span-other';
 
 let holdsUntilSubmission = false;
 
-/** The phrases and sentences holding a secondary marker, each once, with their kinds. */
-function splitAnswerHolders(): Map<HTMLElement, Kind> {
+/** The phrases and sentences holding a secondary marker, each once, with their kinds; kept through an entry like the other indexes. */
+function splitAnswerHolders(): ReadonlyMap<HTMLElement, Kind> {
+  return sharedIndex('split-answer holders', findSplitAnswerHolders);
+}
+
+function findSplitAnswerHolders(): Map<HTMLElement, Kind> {
   const holders = new Map<HTMLElement, Kind>();
   for (const marker of Array.from(document.getElementsByClassName(SECONDARY_MARKER_CLASS))) {
     for (const { element, kind } of enclosingHighlights(marker)) {
