@@ -35,6 +35,11 @@ export function setOwnAttribute(element: Element, name: string, value: string | 
   } else if (element.getAttribute(name) !== value) element.setAttribute(name, value);
 }
 
+/** The names of the page's own attributes on the element, to leave out writes that would change nothing. */
+export function ownAttributeNames(element: Element): ReadonlySet<string> | undefined {
+  return ownByElement.get(element);
+}
+
 function hasOwnAttributes(element: Element): boolean {
   const own = ownByElement.get(element);
   return own !== undefined && own.size > 0;

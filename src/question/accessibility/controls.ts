@@ -7,9 +7,10 @@
 // attributes, or what the control holds, changes. Enter and Space act on a
 // focused control as a tap does; arrow keys move a player's knob.
 
-import { setOwnAttribute } from '../../bridge/own-attributes';
+import { ownAttributeNames, setOwnAttribute } from '../../bridge/own-attributes';
 import { settleAfterEveryCall } from '../../bridge/page-surface';
 import { setReadingLink, settleLinkStop } from '../../bridge/reading-links';
+import { hasAnyClass, hasClass, onlyClass } from './classes';
 import { controlName, pointNumber } from './names';
 import {
   ELAPSED_CLASS,
@@ -58,8 +59,8 @@ const CONTROL_PICTURE_CLASS = 'nextpic';
 const pressed = (on: boolean): string => (on ? 'true' : 'false');
 
 function shownChild(parent: Element, className: string): HTMLElement | null {
-  for (const child of Array.from(parent.children)) {
-    if (child.classList.contains(className) && (child as HTMLElement).style.display !== 'none') return child as HTMLElement;
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (hasClass(child, className) && (child as HTMLElement).style.display !== 'none') return child as HTMLElement;
   }
   return null;
 }
@@ -74,14 +75,14 @@ function recordingSeconds(control: Element): string {
 
 function describeArea(area: HTMLElement): Description {
   const point = pointNumber(area.getAttribute('answer-id'));
-  const current = area.classList.contains(SELECTED_CLASS) ? 'true' : null;
+  const current = hasClass(area, SELECTED_CLASS) ? 'true' : null;
   const recording = shownChild(area, RECORDING_CLASS);
   // a shown recording is a button of its own, which a button cannot hold
   if (recording) return { role: 'group', name: controlName('areaRecorded', { point, seconds: recordingSeconds(recording) }), states: { 'aria-current': current } };
   const text = shownChild(area, 'answer-text');
   const answer = area.getAttribute('answer-text') ?? text?.textContent ?? '';
   // a submitted point left blank shows "未作答", or blanks in a group that was answered
-  const blank = text !== null && BLANK_MARKS.some((mark) => text.classList.contains(mark));
+  const blank = text !== null && hasAnyClass(text, BLANK_MARKS);
   const name = text && answer !== '' && !blank ? controlName('areaAnswered', { point, answer }) : controlName('areaOpen', { point });
   return { role: 'button', name, states: { 'aria-current': current } };
 }
@@ -191,50 +192,47 @@ const STATE_NAMES = ['aria-pressed', 'aria-checked', 'aria-current', 'aria-selec
 /** The controls the page described, so keys act only on them. */
 const described = new WeakSet<Element>();
 
-const CLASS_SPACE = /[ \t\n\f\r]/;
+const HIGHLIGHT_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle', 'otherStyle'];
+/** What a knowledge highlight is among the kinds: no control, a link while it is lit. */
+const HIGHLIGHT = 'highlight';
 
-/** The element's one class, or null when it has several: most highlights and controls carry one, read without a class list. */
-function onlyClass(element: Element): string | null {
-  const names = element.getAttribute('class') ?? '';
-  return CLASS_SPACE.test(names) ? null : names;
-}
-
-function kindOf(element: Element): ControlKind | undefined {
+/** The element's kind of control, else whether it is a highlight: its class text is read once. */
+function kindOf(element: Element): ControlKind | typeof HIGHLIGHT | undefined {
   const only = onlyClass(element);
-  if (only !== null) return KIND_BY_CLASS.get(only);
+  if (only !== null) return KIND_BY_CLASS.get(only) ?? (HIGHLIGHT_CLASSES.includes(only) ? HIGHLIGHT : undefined);
   const classes = element.classList;
   for (let i = 0; i < classes.length; i++) {
     const kind = KIND_BY_CLASS.get(classes[i]);
     if (kind) return kind;
   }
-  return undefined;
+  return HIGHLIGHT_CLASSES.some((name) => classes.contains(name)) ? HIGHLIGHT : undefined;
+}
+
+const DESCRIPTION_NAMES = ['role', 'aria-label', 'tabindex', ...STATE_NAMES];
+const HOLDS_PICTURES = [AREA_CLASS, RECORDING_CLASS];
+
+/** Writes the page's own attribute, or takes it away; a name the page never wrote on the element needs no taking away. */
+function writeOwn(element: Element, name: string, value: string | null): void {
+  if (value !== null || ownAttributeNames(element)?.has(name)) setOwnAttribute(element, name, value);
 }
 
 function writeDescription(element: HTMLElement, description: Description | null): void {
   if (description === null) {
-    for (const name of ['role', 'aria-label', 'tabindex', ...STATE_NAMES]) setOwnAttribute(element, name, null);
+    if (ownAttributeNames(element)?.size) for (const name of DESCRIPTION_NAMES) writeOwn(element, name, null);
     // what stands in for nothing is hidden from the tree: a shrunk picture, an empty tab row
-    setOwnAttribute(element, 'aria-hidden', STANDS_IN.some((name) => element.classList.contains(name)) ? 'true' : null);
+    writeOwn(element, 'aria-hidden', hasAnyClass(element, STANDS_IN) ? 'true' : null);
     described.delete(element);
     return;
   }
   setOwnAttribute(element, 'role', description.role);
-  if (element.classList.contains(AREA_CLASS) || element.classList.contains(RECORDING_CLASS)) {
+  if (hasAnyClass(element, HOLDS_PICTURES)) {
     for (const picture of Array.from(element.getElementsByClassName(CONTROL_PICTURE_CLASS))) setOwnAttribute(picture, 'aria-hidden', 'true');
   }
-  setOwnAttribute(element, 'aria-label', description.name ?? null);
-  setOwnAttribute(element, 'tabindex', description.focusable === false ? null : '0');
+  writeOwn(element, 'aria-label', description.name ?? null);
+  writeOwn(element, 'tabindex', description.focusable === false ? null : '0');
   const states = description.states ?? {};
-  for (const name of STATE_NAMES) setOwnAttribute(element, name, states[name] ?? null);
+  for (const name of STATE_NAMES) writeOwn(element, name, states[name] ?? null);
   described.add(element);
-}
-
-const HIGHLIGHT_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle', 'otherStyle'];
-
-function isHighlight(element: Element): boolean {
-  const only = onlyClass(element);
-  if (only !== null) return HIGHLIGHT_CLASSES.includes(only);
-  return HIGHLIGHT_CLASSES.some((name) => element.classList.contains(name));
 }
 
 const isHiddenFromTree = (element: Element): boolean => element.getAttribute('aria-hidden') === 'true';
@@ -247,8 +245,8 @@ function describeHighlight(highlight: HTMLElement, insideHidden = highlight.clos
 export function describeControl(element: Element): void {
   if (!(element instanceof HTMLElement)) return;
   const kind = kindOf(element);
-  if (kind) writeDescription(element, kind.describe(element));
-  else if (isHighlight(element)) describeHighlight(element);
+  if (kind === HIGHLIGHT) describeHighlight(element);
+  else if (kind) writeDescription(element, kind.describe(element));
 }
 
 // the whole page's walk meets what is hidden from the tree, and the pictures an area or a recording hides, on its way
@@ -269,8 +267,8 @@ function describeWholePage(): void {
     if (hidden !== null && !hidden.contains(element)) hidden = null;
     if (element instanceof HTMLElement) {
       const kind = kindOf(element);
-      if (kind) writeDescription(element, kind.describe(element));
-      else if (isHighlight(element)) describeHighlight(element, hidden !== null || isHiddenFromTree(element));
+      if (kind === HIGHLIGHT) describeHighlight(element, hidden !== null || isHiddenFromTree(element));
+      else if (kind) writeDescription(element, kind.describe(element));
     }
     if (hidden === null && isHiddenFromTree(element)) hidden = element;
   }
@@ -303,6 +301,9 @@ export function describeWholePageAtEnd(): void {
   paused = true;
 }
 
+/** The parts of a player whose change changes what its knob says. */
+const PLAYER_TEXTS = [FILL_CLASS, ELAPSED_CLASS, TOTAL_CLASS];
+
 type ControlFinder = (element: Element | null) => Element | null;
 
 /**
@@ -333,7 +334,7 @@ function controlsAround(node: Node, atOrAbove: ControlFinder): Element[] {
   if (own) found.push(own);
   const around = own && atOrAbove(own.parentElement);
   if (around) found.push(around);
-  if (element.classList.contains(FILL_CLASS) || element.classList.contains(ELAPSED_CLASS) || element.classList.contains(TOTAL_CLASS)) {
+  if (hasAnyClass(element, PLAYER_TEXTS)) {
     const player = element.closest('.' + PLAYER_CLASS);
     const knob = player?.querySelector('.' + TRACK_CLASS + ' .' + KNOB_CLASS);
     if (knob) found.push(knob);

@@ -11,14 +11,12 @@
 import { PIECE_CLASS } from '../points/answer-pieces';
 import { setOwnAttribute } from '../../bridge/own-attributes';
 import { setAttributeIfChanged } from '../attribute-writes';
+import { hasClass } from './classes';
 
 const PAINTABLE = '.' + PIECE_CLASS;
 
-function isPaintable(element: Element): boolean {
-  // most elements written are highlights, whose class text alone rules them out
-  const names = element.getAttribute('class');
-  return names !== null && names.includes(PIECE_CLASS) && element.classList.contains(PIECE_CLASS);
-}
+// most elements written are highlights, whose class text alone rules them out
+const isPaintable = (element: Element): boolean => hasClass(element, PIECE_CLASS);
 
 /** Whether the sheets paint the element out of sight. */
 function isPaintedOut(element: Element): boolean {
