@@ -364,7 +364,7 @@ describe('backupAllAnswer with status 1 or 2 shows the answers in the pieces', (
   });
 });
 
-describe('the restores and the submission know each piece\'s display from what the passes wrote', () => {
+describe('the restores and the submission read no computed style and write each state once', () => {
   // a computed style read after the passes' writes makes the engine work out the whole page's style inside the call
   const computedStyleReads = (page: HostPage, work: () => void): number => {
     const read = page.win.getComputedStyle;
@@ -390,6 +390,38 @@ describe('the restores and the submission know each piece\'s display from what t
   ])('%s reads no computed style', async (_name, work) => {
     const { page } = await studentPage();
     expect(computedStyleReads(page, () => work(page))).toBe(0);
+  });
+
+  // the states a restore works out before writing: each written once, and not where it holds its value already
+  const WRITTEN_ONCE = ['data-errstatus', 'data-astatus', 'answer-showanswer', 'answer-score', 'answer-comment'];
+  const rewrites = (page: HostPage, work: () => void): string[] => {
+    const observer = new page.win.MutationObserver(() => {});
+    observer.observe(page.doc.body, { subtree: true, attributes: true, attributeOldValue: true, attributeFilter: [...WRITTEN_ONCE, 'answer-text'] });
+    work();
+    const records = observer.takeRecords();
+    observer.disconnect();
+    const written = new Map<Node, Set<string>>();
+    const faults: string[] = [];
+    for (const { target, attributeName, oldValue } of records) {
+      const element = target as Element;
+      const name = attributeName!;
+      // an area's text is always written: what the area says to a screen reader follows it
+      if (name === 'answer-text' && !element.classList.contains('yaoshi')) continue;
+      if (!written.has(element)) written.set(element, new Set());
+      const names = written.get(element)!;
+      if (names.has(name) || oldValue === element.getAttribute(name)) faults.push(`${element.className} ${name}`);
+      names.add(name);
+    }
+    return faults;
+  };
+
+  test.each([
+    ['backupAllAnswer, status 0, twice', (page: HostPage) => (page.run('backupAllAnswer', answers, 0), page.run('backupAllAnswer', answers, 0))],
+    ['backupAllAnswer, status 1, then 2', (page: HostPage) => (page.run('backupAllAnswer', answers, 1), page.run('backupAllAnswer', answers, 2))],
+    ['getAllAnswer after a restore of status 0', (page: HostPage) => (page.run('backupAllAnswer', answers, 0), page.run('getAllAnswer'))],
+  ])('%s writes each state once', async (_name, work) => {
+    const { page } = await studentPage();
+    expect(rewrites(page, () => work(page))).toEqual([]);
   });
 });
 
