@@ -18,16 +18,16 @@ export interface SpanIndex {
 }
 
 interface Spans {
-  all: HTMLElement[];
+  all: ArrayLike<HTMLElement>;
   longestPart: number;
 }
 
 /** The first span whose `kcode` holds `code` as a text, by the substring rule; one search per distinct code. */
-function substringSearch(spans: () => HTMLElement[]): (code: string) => HTMLElement | null {
+function substringSearch(spans: () => ArrayLike<HTMLElement>): (code: string) => HTMLElement | null {
   const found = new Map<string, HTMLElement | null>();
   return (code) => {
     if (found.has(code)) return found.get(code)!;
-    const span = spans().find((candidate) => (candidate.getAttribute('kcode') ?? '').indexOf(code) >= 0) ?? null;
+    const span = Array.prototype.find.call(spans(), (candidate: HTMLElement) => (candidate.getAttribute('kcode') ?? '').indexOf(code) >= 0) ?? null;
     found.set(code, span);
     return span;
   };
@@ -79,9 +79,10 @@ function codeLookups(records: readonly HighlightRecord[]): Map<string, HTMLEleme
 
 /** One walk over the spans: the first holder of each wanted part, and the longest part of the page. */
 function findParts(root: ParentNode, wanted: Map<string, HTMLElement | null>): Spans {
-  const all = Array.from(root.querySelectorAll('span'));
+  const all = root.querySelectorAll('span');
   let longestPart = 0;
-  for (const span of all) {
+  for (let at = 0; at < all.length; at++) {
+    const span = all[at];
     const kcode = span.getAttribute('kcode');
     if (!kcode) continue;
     for (const part of partsOf(kcode)) {

@@ -38,8 +38,6 @@ function answerAreaPrototype(): HTMLElement {
     ['data-astatus', '0'],
     ['data-errstatus', '0'],
     ['mobile-type', platform],
-    ['answer-anstext', ''],
-    ['onclick', ''],
   ]);
   area.append(recordingControl(pictures.recordPlayImgUrl), answerPointButton(pictures.answerPointImgUrl, platform), answerText());
   return area;
@@ -52,8 +50,6 @@ function tickBoxPrototype(): HTMLElement {
       ['answer-id', ''],
       ['parent-anid', ''],
       ['data-status', '0'],
-      ['answer-anstext', ''],
-      ['onclick', ''],
     ]),
   );
   return holder;
@@ -66,7 +62,9 @@ export interface AnswerPlaceMaker {
 
 /**
  * Makes the answer places of one pass: each is a copy of a place built once
- * for the current platform, with the point's own values written in.
+ * for the current platform, with the point's own values written in. The copy
+ * gets its text and tap last, which are its last attributes: an empty tap
+ * copied along would be made into a handler only to be replaced.
  */
 export function answerPlaceMaker(): AnswerPlaceMaker {
   let area: HTMLElement | null = null;

@@ -41,13 +41,13 @@ export interface IconLighting extends Switches {
 /** What the records of one list make of one span, and the switches the folded passes leave it in. */
 export interface SpanLighting extends Switches {
   /** the classes the records add, in record order */
-  classes: string[];
+  classes: readonly string[];
   /** the span's codes with every record's code joined on */
   codes: string | null;
   /** the attributes in the order the records first set them, which is their order on the span */
-  order: LitAttribute[];
+  order: readonly LitAttribute[];
   /** its word, phrase and sentence classes in the order the passes take kinds; none for other highlights */
-  kinds: KindClass[];
+  kinds: readonly KindClass[];
   /** the icon before a sentence once lit: the one standing there, or a new one */
   icon: IconLighting | null;
 }
@@ -78,25 +78,30 @@ function kindOf(record: HighlightRecord, span: Element): { kindClass: string | n
   return kindClass ? { kindClass, tapClass: TAP_CLASS[kindClass] } : { kindClass: null, tapClass: '0' };
 }
 
-function firstSet(lighting: SpanLighting, name: LitAttribute): void {
-  if (lighting.order.indexOf(name) < 0) lighting.order.push(name);
+// Most spans are named by one record: the lists they share are made once, and a later record copies what it extends.
+const NONE: readonly never[] = [];
+const ALONE: Record<string, readonly string[]> = Object.fromEntries([...KIND_CLASSES, OTHER_CLASS].map((name) => [name, [name]]));
+const LIT: readonly LitAttribute[] = ['data-setstatus', 'data-lstatus'];
+const FIRST_ORDERS: ReadonlyArray<readonly LitAttribute[]> = [LIT, [...LIT, 'hitCode'], ['class', ...LIT], ['class', ...LIT, 'hitCode']];
+
+function withName<T>(names: readonly T[], name: T): readonly T[] {
+  return names.indexOf(name) < 0 ? [...names, name] : names;
 }
 
 /** One record's part in its span's lighting: a kind class, lit, its tap class and its code joined on. */
 function addRecord(lighting: SpanLighting, record: HighlightRecord, span: HTMLElement): void {
   const { kindClass, tapClass } = kindOf(record, span);
   const codes = joinCodes(lighting.codes, recordText(record.SourceCode));
-  if (kindClass) {
-    if (lighting.classes.indexOf(kindClass) < 0) lighting.classes.push(kindClass);
-    firstSet(lighting, 'class');
+  if (lighting.order.length === 0) {
+    lighting.order = FIRST_ORDERS[(kindClass ? 2 : 0) + (codes ? 1 : 0)];
+    if (kindClass) lighting.classes = ALONE[kindClass];
+  } else {
+    if (kindClass) lighting.order = withName(lighting.order, 'class');
+    if (codes) lighting.order = withName(lighting.order, 'hitCode');
+    if (kindClass) lighting.classes = withName(lighting.classes, kindClass);
   }
-  firstSet(lighting, 'data-setstatus');
-  firstSet(lighting, 'data-lstatus');
   lighting.tapClass = tapClass;
-  if (codes) {
-    lighting.codes = codes;
-    firstSet(lighting, 'hitCode');
-  }
+  if (codes) lighting.codes = codes;
 }
 
 /** Each span the list names with what its records, in list order, make of it. */
@@ -107,7 +112,7 @@ function spanLightings(records: HighlightRecord[]): Map<HTMLElement, SpanLightin
     const span = index.lookup(record);
     if (!span) continue;
     let lighting = lightings.get(span);
-    if (!lighting) lightings.set(span, (lighting = { classes: [], shown: '1', tapClass: '0', codes: span.getAttribute('hitCode'), order: [], kinds: [], icon: null }));
+    if (!lighting) lightings.set(span, (lighting = { classes: NONE, shown: '1', tapClass: '0', codes: span.getAttribute('hitCode'), order: NONE, kinds: NONE, icon: null }));
     addRecord(lighting, record, span);
   }
   return lightings;
@@ -130,7 +135,8 @@ export function planLighting(list: unknown): LightingPlan {
   const plan: LightingPlan = { spans: spanLightings(records), keptIcons: new Map(), otherIcons: new Map() };
   const newIcon = sentenceIconMaker();
   plan.spans.forEach((lighting, span) => {
-    lighting.kinds = KIND_CLASSES.filter((kind) => lighting.classes.indexOf(kind) >= 0);
+    const { classes } = lighting;
+    lighting.kinds = classes.length === 1 ? (classes[0] === OTHER_CLASS ? NONE : (classes as readonly KindClass[])) : KIND_CLASSES.filter((kind) => classes.indexOf(kind) >= 0);
     if (lighting.kinds.indexOf('sentenceStyle') < 0) return;
     const before = span.previousElementSibling;
     if (isSentenceIcon(before)) {
@@ -143,7 +149,7 @@ export function planLighting(list: unknown): LightingPlan {
   return plan;
 }
 
-function addClasses(span: Element, classes: string[]): void {
+function addClasses(span: Element, classes: readonly string[]): void {
   // without a class attribute, adding the classes sets it to them: one write instead of a parse and a write
   if (span.getAttribute('class') === null) span.setAttribute('class', classes.join(' '));
   else span.classList.add(...classes);
