@@ -7,16 +7,17 @@ import {
   LIT_ATTRIBUTE,
   NESTED_PHRASE_CLASS,
   SELECTION_GLOW_CLASS,
-  isLit,
   isSentenceIcon,
 } from './passage-marks';
 import { unbind } from './tap-binding';
 import { setReadingLink } from '../bridge/reading-links';
 
 export function clearHighlights(form: PassageForm): void {
-  const spans = Array.from(document.querySelectorAll('span'));
-  for (const span of spans) if (span.classList.contains(SELECTION_GLOW_CLASS)) span.classList.remove(SELECTION_GLOW_CLASS);
-  for (const span of spans) if (isLit(span)) clearSpan(form, span);
+  // the engine finds the few spans to change; the class test stays, as a page without a doctype matches classes in any case
+  for (const span of Array.from(document.querySelectorAll('span.' + SELECTION_GLOW_CLASS))) {
+    if (span.classList.contains(SELECTION_GLOW_CLASS)) span.classList.remove(SELECTION_GLOW_CLASS);
+  }
+  for (const span of Array.from(document.querySelectorAll<HTMLElement>(`span[${LIT_ATTRIBUTE}="true"]`))) clearSpan(form, span);
 }
 
 function clearSpan(form: PassageForm, span: HTMLElement): void {
