@@ -4,7 +4,7 @@
 import { highlightListFromText, highlightListFromValue } from '../../bridge/highlight-records';
 import { handleAnswerRange } from '../answers/answer-areas';
 import { showHideAnswerEx, switchKeysAndAnswers } from '../answers/answer-display';
-import { bindEventTeaOrignalYS, bindEventYS } from '../points/answer-points';
+import { bindEventTeaOrignalYS, bindEventYS, prepareStudentPoints } from '../points/answer-points';
 import { AddClickEvent } from '../wiring/click-wiring';
 import { DealCssHiddenFunc, fillAroundAnswerSwitch, fillThenHide, fillThenShowAndHide, padHighlightsWithNoBreakSpaces } from '../highlight/highlight';
 import { isIOS, state } from '../page/page-state';
@@ -24,7 +24,7 @@ function finishEntry(): void {
 export function stuEntryFunc(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown, data?: unknown): unknown {
   describeWholePageAtEnd();
   return withSheetDisplays(() => {
-    bindEventYS(sWidthVal, isAStatus, isMAStatus);
+    prepareStudentPoints(sWidthVal, isAStatus, isMAStatus);
     takeHighlightList(data);
     const pointList = handleAnswerRange();
     fillThenHide(state.TFillData);

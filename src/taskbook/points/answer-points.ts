@@ -36,12 +36,12 @@ function mainTextFlag(isMAStatus: unknown): number {
   return parseInt(String(isMAStatus), 10);
 }
 
-function numberKey(key: HTMLElement, id: string, pictures: PicInfos): void {
+function numberKey(key: HTMLElement, id: string, pictures: PicInfos, shown: boolean): void {
   key.setAttribute('answer-id', id);
   key.setAttribute('parent-anid', id);
-  setKeyShown(key, true);
+  setKeyShown(key, shown);
   key.setAttribute('answer-isky', '0');
-  setKeyAnswerShown(key, true, pictures);
+  setKeyAnswerShown(key, shown, pictures);
 }
 
 function makeEmptyPiece(id: string): HTMLElement {
@@ -88,10 +88,10 @@ function holdPiece(piece: HTMLElement): HTMLElement | null {
  * later key, which it belongs to: the earlier key carries none of its text
  * and, left without pieces, gets an empty one.
  */
-function prepareKeys(view: View, isAStatus: unknown): EmptyPieces {
+function prepareKeys(view: View, isAStatus: unknown, keysShown: boolean): EmptyPieces {
   const keys = allKeys();
   const pictures = GetPicInfos(state.cTTypeFunc);
-  keys.forEach((key, position) => numberKey(key, String(position), pictures));
+  keys.forEach((key, position) => numberKey(key, String(position), pictures, keysShown));
   walkEveryKey<Element>(documentTree, keys, (piece, position) => tiePiece(piece, String(position)));
   const byKey = piecesByKey();
   const empty: EmptyPieces = new Map();
@@ -133,10 +133,10 @@ export function handOverToTablesAndPlayers(sWidthVal: unknown, isAStatus: unknow
   buildListeningPlayers(sWidthVal);
 }
 
-function prepareAnswerPoints(view: View, sWidthVal: unknown, isAStatus: unknown, isMAStatus: unknown): void {
+function prepareAnswerPoints(view: View, sWidthVal: unknown, isAStatus: unknown, isMAStatus: unknown, keysShown = true): void {
   state.IsZTKEStatus = mainTextFlag(isMAStatus);
   dealUnderLineFunc();
-  const empty = prepareKeys(view, isAStatus);
+  const empty = prepareKeys(view, isAStatus, keysShown);
   readyMediaIcons();
   if (view === 'main') markOralPoints();
   markBlankGroups(empty);
@@ -146,6 +146,19 @@ function prepareAnswerPoints(view: View, sWidthVal: unknown, isAStatus: unknown,
 
 export function bindEventYS(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown): void {
   prepareAnswerPoints('main', sWidthVal, isAStatus, isMAStatus);
+}
+
+/**
+ * The student's entry: the preparation of `bindEventYS`, with the keys
+ * numbered hidden, as the answer places the entry puts after them leave
+ * them, so each key and its picture are written once. Nothing the
+ * preparation does reads whether a key shows, but table fitting measures the
+ * tables laid out: on a page with tables the keys show while it runs, and
+ * the answer places hide them after.
+ */
+export function prepareStudentPoints(sWidthVal?: unknown, isAStatus?: unknown, isMAStatus?: unknown): void {
+  const keysShown = document.getElementsByTagName('table').length > 0;
+  prepareAnswerPoints('main', sWidthVal, isAStatus, isMAStatus, keysShown);
 }
 
 /** The transcript view's preparation: with `isAStatus` other than 1 every key and its answer is hidden. */

@@ -49,6 +49,21 @@ describe('handleAnswerRange builds an answer place after every key', () => {
     });
   });
 
+  test.each([
+    ['without tables', ''],
+    // table fitting lays out the page with the keys showing
+    ['with a wide key in a table', `<table><tr><td>${u('cell')}<img class="yaoshi" width="900"></td><td>text</td></tr></table>`],
+  ])('the entry writes each key as the preparation and the answer places in turn leave it: %s', async (_name, table) => {
+    const body = QUESTION + table;
+    const [entry, inTurn] = [await loadQuestion(body), await loadQuestion(body)];
+    entry.run('stuEntryFunc', 375, 1, 1, []);
+    inTurn.run('bindEventYS', 375, 1, 1);
+    inTurn.run('handleAnswerRange');
+    // attributes in order, without what the entry's end tells assistive technology
+    const keys = (page: typeof entry) => page.$$('.yaoshi, .TableContainer, .PSBar').map((el) => el.outerHTML.replace(/ (role|tabindex|aria-[a-z]+)="[^"]*"/g, ''));
+    expect(keys(entry)).toEqual(keys(inTurn));
+  });
+
   test('keys and reference answers are hidden; a piece of no key stays', async () => {
     const { page } = await studentPage(`<p>${u('sees', ' noKey')} and ${u('goes')}${KEY}</p>`);
     const key = page.$('.yaoshi');
