@@ -72,21 +72,41 @@ function importantDisplaySelectors(): string[] | null {
   return selectors;
 }
 
+interface ImportantDisplay {
+  selector: string;
+  /** classes an element must carry for the selector to pick it: none when the selector is not taken apart */
+  classes: string[];
+}
+
+/**
+ * The classes of a selector's last compound, which the element it picks
+ * carries. A selector with a list, a function, an escape or letters beyond
+ * plain ones is not taken apart.
+ */
+function subjectClasses(selector: string): string[] {
+  if (/[^\x20-\x7e]|[,()\\]/.test(selector)) return [];
+  const compounds = selector.replace(/\[[^\]]*\]/g, '[]').trim().split(/[\s>+~]+/);
+  return (compounds[compounds.length - 1].match(/\.[\w-]+/g) ?? []).map((name) => name.slice(1));
+}
+
+function mayPick(element: Element, { selector, classes }: ImportantDisplay): boolean {
+  // most elements lack a class the selector names: no selector match needed
+  for (const name of classes) if (!element.classList.contains(name)) return false;
+  try {
+    return element.matches(selector);
+  } catch {
+    return true;
+  }
+}
+
 export function displayReader(): DisplayReader {
-  let important: string[] | null | undefined;
-  const reaches = (element: Element, selector: string): boolean => {
-    try {
-      return element.matches(selector);
-    } catch {
-      return true;
-    }
-  };
+  let important: ImportantDisplay[] | null | undefined;
   /** The inline display where it decides the computed one, else null. */
   const ownDisplay = (element: Element): string | null => {
     const inline = (element as HTMLElement).style?.display;
     if (!inline || KEYWORDS.indexOf(inline) < 0) return null;
-    if (important === undefined) important = importantDisplaySelectors();
-    if (important === null || important.some((selector) => reaches(element, selector))) return null;
+    if (important === undefined) important = importantDisplaySelectors()?.map((selector) => ({ selector, classes: subjectClasses(selector) })) ?? null;
+    if (important === null || important.some((rule) => mayPick(element, rule))) return null;
     return inline;
   };
   return {

@@ -30,6 +30,18 @@ const CASES: Case[] = [
     decidedInline: true,
   },
   {
+    name: 'hidden inline, an important rule of a selector list shows it',
+    sheet: '.other, .mark { display: block !important; }',
+    markup: '<div id="read" class="mark" style="display: none"></div>',
+    decidedInline: false,
+  },
+  {
+    name: 'hidden inline, an important rule with an attribute shows it',
+    sheet: '.area > .mark[data-part="a.b c"] { display: inline !important; }',
+    markup: '<div class="area"><span id="read" class="mark" data-part="a.b c" style="display: none"></span></div>',
+    decidedInline: false,
+  },
+  {
     name: 'shown inline, an important rule in a media block hides it',
     sheet: '@media all { .area .mark { display: none !important; } }',
     markup: '<div class="area"><span id="read" class="mark" style="display: inline"></span></div>',
