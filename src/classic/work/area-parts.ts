@@ -47,14 +47,35 @@ function firstOfClass(parent: Element | null, className: string): HTMLElement | 
   return parent ? ((parent.getElementsByClassName(className)[0] as HTMLElement | undefined) ?? null) : null;
 }
 
+/**
+ * The parts of an area, its children found in one pass. The recording's
+ * picture and label are looked for when first asked: most passes need
+ * neither, and nothing the passes write replaces them.
+ */
 export function areaParts(area: Element): AreaParts {
-  const control = childOfClass(area, RECORDING_CLASS);
+  let control: HTMLElement | null = null;
+  let button: HTMLElement | null = null;
+  let text: HTMLElement | null = null;
+  for (let child = area.firstElementChild; child; child = child.nextElementSibling) {
+    const classes = child.classList;
+    if (!control && classes.contains(RECORDING_CLASS)) control = child as HTMLElement;
+    if (!button && classes.contains('answer-point-range')) button = child as HTMLElement;
+    if (!text && classes.contains('answer-text')) text = child as HTMLElement;
+  }
+  let picture: HTMLElement | null | undefined;
+  let label: HTMLElement | null | undefined;
   return {
     control,
-    picture: control ? ((control.getElementsByTagName('img')[0] as HTMLElement | undefined) ?? null) : null,
-    label: firstOfClass(control, 'answer-audio-text'),
-    button: childOfClass(area, 'answer-point-range'),
-    text: childOfClass(area, 'answer-text'),
+    get picture() {
+      if (picture === undefined) picture = control ? ((control.getElementsByTagName('img')[0] as HTMLElement | undefined) ?? null) : null;
+      return picture;
+    },
+    get label() {
+      if (label === undefined) label = firstOfClass(control, 'answer-audio-text');
+      return label;
+    },
+    button,
+    text,
   };
 }
 

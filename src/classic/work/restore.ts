@@ -10,7 +10,7 @@ import { state, studentFills } from '../page/page-state';
 import { delNotHHItems } from '../visibility/highlights-into-answers';
 import { releaseSplitAnswers } from '../visibility/split-answers';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
-import { AreaParts, allAreas, allTickHolders, areaParts, markTextsWorkState } from './area-parts';
+import { AreaParts, allAreas, allTickHolders, areaParts, childOfClass, markTextsWorkState } from './area-parts';
 import { AnswerList, AnswerRecord, holdsRecords, readAnswerList } from './answer-list';
 import { removeBoundTaps, wireRestoreTap } from './area-taps';
 import { restoreArea } from './area-restore';
@@ -55,7 +55,7 @@ function restoreAnswers(areas: HTMLElement[], list: AnswerList, workState: 0 | 1
   for (const holder of holders) replaced = restoreTickHolder(holder, recordOf(holder), workState, list) !== null || replaced;
   // the areas that took the holders' places lie among the others
   const all = replaced ? allAreas() : areas;
-  if (workState === 2) setReviewMarks(list, all);
+  if (workState === 2) setReviewMarks(list, all, (area) => (parts.has(area) ? parts.get(area)!.text : childOfClass(area, 'answer-text')));
   return { areas: all, parts };
 }
 

@@ -45,11 +45,12 @@ function setScoreMark(text: HTMLElement, mark: 'right' | 'wrong' | null): void {
 }
 
 /**
- * Work state 2: each area (in document order, `areas`) is marked by the
- * record at the position of its group's first area; earlier marks go. A
- * group's mark is read once, so a large group costs its size, not its square.
+ * Work state 2: each area (in document order, `areas`; `textOf` finds its
+ * answer text) is marked by the record at the position of its group's first
+ * area; earlier marks go. A group's mark is read once, so a large group costs
+ * its size, not its square.
  */
-export function setReviewMarks(list: AnswerList, areas: HTMLElement[] = allAreas()): void {
+export function setReviewMarks(list: AnswerList, areas: HTMLElement[], textOf: (area: Element) => HTMLElement | null): void {
   const groups = areas.map(groupOf);
   const heads = new Map<string, HTMLElement>();
   groups.forEach((group, i) => {
@@ -66,7 +67,7 @@ export function setReviewMarks(list: AnswerList, areas: HTMLElement[] = allAreas
     return mark;
   };
   areas.forEach((area, i) => {
-    const text = answerTextOf(area);
+    const text = textOf(area);
     if (text) setScoreMark(text, markOf(groups[i]));
   });
 }
