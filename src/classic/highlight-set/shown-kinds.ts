@@ -3,19 +3,32 @@
 // every choice.
 
 import { pageOperation, runPageOperation } from './classic-page';
-import { isChildlessSentence, isIconOfChildlessSentence } from '../visibility/highlight-kinds';
+import { isChildlessSentence, isSentenceIcon } from '../visibility/highlight-kinds';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
 
 export const kindsState = { fillDataNum: 0 as unknown };
 
-type HiddenByRules = (element: Element) => boolean;
+/** Which elements of a kind's class the sentence rule hides; the sentences come before their icons. */
+type HiddenBySentenceRule = (element: Element, childlessSentences: Set<Element>) => boolean;
 
-const KINDS: Array<{ className: string; bit: number; block: string; hiddenBySentenceRule?: HiddenByRules }> = [
+const sentenceWithoutChildElements: HiddenBySentenceRule = (element, childlessSentences) => {
+  const childless = isChildlessSentence(element);
+  if (childless) childlessSentences.add(element);
+  return childless;
+};
+
+// every sentence without child elements is in the sentence class's list, met before the icons
+const iconOfSentenceWithoutChildElements: HiddenBySentenceRule = (element, childlessSentences) => {
+  const sentence = element.nextElementSibling;
+  return sentence !== null && childlessSentences.has(sentence) && isSentenceIcon(element);
+};
+
+const KINDS: Array<{ className: string; bit: number; block: string; hiddenBySentenceRule?: HiddenBySentenceRule }> = [
   { className: 'wordStyle', bit: 1, block: '1' },
   { className: 'phraseStyle', bit: 2, block: '2' },
-  { className: 'sentenceStyle', bit: 4, block: '3', hiddenBySentenceRule: isChildlessSentence },
-  { className: 'sentImagcs', bit: 4, block: '3', hiddenBySentenceRule: isIconOfChildlessSentence },
+  { className: 'sentenceStyle', bit: 4, block: '3', hiddenBySentenceRule: sentenceWithoutChildElements },
+  { className: 'sentImagcs', bit: 4, block: '3', hiddenBySentenceRule: iconOfSentenceWithoutChildElements },
 ];
 
 function isKindNumber(value: unknown): value is number {
@@ -30,14 +43,12 @@ export function adjustFillFunc(n?: unknown): void {
     // elements and its icon, and no rule before it reads their shown mark:
     // they get the mark they keep at once.
     const sentenceRuleFollows = pageOperation('dealNSFillFunc') !== null;
+    const childlessSentences = new Set<Element>();
     for (const { className, bit, block, hiddenBySentenceRule } of KINDS) {
       const shown = (n & bit) !== 0;
       const hidden = sentenceRuleFollows && shown ? hiddenBySentenceRule : undefined;
-      // the loop writes no class, so the engine's list of the class stays as it is
-      const elements = document.getElementsByClassName(className);
-      for (let i = 0; i < elements.length; i++) {
-        const element = elements[i];
-        setSightAttribute(element, 'data-setstatus', shown && !hidden?.(element) ? '1' : '0');
+      for (const element of Array.from(document.getElementsByClassName(className))) {
+        setSightAttribute(element, 'data-setstatus', shown && !hidden?.(element, childlessSentences) ? '1' : '0');
         setAttributeIfChanged(element, 'data-lstatus', shown ? '0' : block);
       }
     }

@@ -67,12 +67,6 @@ export function isChildlessSentence(element: Element): boolean {
   return element.firstElementChild === null && element.matches(KIND_SELECTORS[SENTENCE]);
 }
 
-/** The icon of a sentence without child elements. */
-export function isIconOfChildlessSentence(element: Element): boolean {
-  const sentence = element.nextElementSibling;
-  return isSentenceIcon(element) && sentence !== null && isChildlessSentence(sentence);
-}
-
 export function isSentenceIcon(element: Element | null): element is HTMLElement {
   return element !== null && element.classList.contains(SENTENCE_ICON_CLASS);
 }
