@@ -192,6 +192,25 @@ describe('knowledge highlights', () => {
     }
   });
 
+  test.each([
+    ['task book', (body: string) => loadPage({ sets: ['new_tasklib_book'], sheets: ['tasklib_book', 'mtm_passage'], body })],
+    ['classic', (body: string) => loadClassicPage(body)],
+  ])('%s: a lit highlight inside what is hidden from the tree is text, the ones after it are links again, by the first entry and by a second', async (_name, open) => {
+    const page = await open(
+      '<p><span class="aside" aria-hidden="true">see <span id="W1" flag="word" kcode="C1">apples</span></span> and ' +
+        '<span id="W2" flag="word" kcode="C2">pears</span> and <span aria-hidden="false"><span id="W3" flag="word" kcode="C3">plums</span></span></p>',
+    );
+    const words = ['W1', 'W2', 'W3'].map((id) => page.doc.getElementById(id)!);
+    for (let entry = 0; entry < 2; entry++) {
+      page.run('stuEntryFunc', 375, 1, 0, LIST);
+      expect(words.map((word) => [word.getAttribute('role'), word.getAttribute('tabindex')])).toEqual([
+        [null, null],
+        ['link', '0'],
+        ['link', '-1'],
+      ]);
+    }
+  });
+
   test('on the passage page the lit spans are links, and the match result holds their markup as it was', async () => {
     const page = await loadPage({ sets: ['clp_temp', 'clp_test'], sheets: ['passage', 'clp_tagStyle'], body: BODY });
     page.run('Fill', LIST);
