@@ -186,13 +186,14 @@ const STANDS_IN = [TEXT_AUDIO_CLASS, TAB_ROW_CLASS, SENTENCE_ICON_CLASS];
 // a table container that needs no stop only loses what it had
 
 const KIND_BY_CLASS = new Map(KINDS.map((kind) => [kind.className, kind]));
-const CONTROL_SELECTOR = [...KINDS.map((kind) => kind.className), 'wordStyle', 'phraseStyle', 'sentenceStyle', 'otherStyle'].map((name) => '.' + name).join(', ');
+const HIGHLIGHT_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle', 'otherStyle'];
+// highlights first: most elements that match are highlights, and the engine stops at the first selector that matches
+const CONTROL_SELECTOR = [...HIGHLIGHT_CLASSES, ...KINDS.map((kind) => kind.className)].map((name) => '.' + name).join(', ');
 const STATE_NAMES = ['aria-pressed', 'aria-checked', 'aria-current', 'aria-selected', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'];
 
 /** The controls the page described, so keys act only on them. */
 const described = new WeakSet<Element>();
 
-const HIGHLIGHT_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle', 'otherStyle'];
 /** What a knowledge highlight is among the kinds: no control, a link while it is lit. */
 const HIGHLIGHT = 'highlight';
 
@@ -212,26 +213,33 @@ const DESCRIPTION_NAMES = ['role', 'aria-label', 'tabindex', ...STATE_NAMES];
 const HOLDS_PICTURES = [AREA_CLASS, RECORDING_CLASS];
 
 /** Writes the page's own attribute, or takes it away; a name the page never wrote on the element needs no taking away. */
-function writeOwn(element: Element, name: string, value: string | null): void {
-  if (value !== null || ownAttributeNames(element)?.has(name)) setOwnAttribute(element, name, value);
+function writeOwn(element: Element, name: string, value: string | null, own = ownAttributeNames(element)): void {
+  if (value !== null || own?.has(name)) setOwnAttribute(element, name, value);
 }
 
-function writeDescription(element: HTMLElement, description: Description | null): void {
+/** Whether an element of the kind has one of the classes: surely when its kind is one of them, else as its class list says. */
+function hasKindClass(element: Element, kind: ControlKind, names: readonly string[]): boolean {
+  return names.includes(kind.className) || hasAnyClass(element, names);
+}
+
+function writeDescription(element: HTMLElement, kind: ControlKind, description: Description | null): void {
   if (description === null) {
     if (ownAttributeNames(element)?.size) for (const name of DESCRIPTION_NAMES) writeOwn(element, name, null);
     // what stands in for nothing is hidden from the tree: a shrunk picture, an empty tab row
-    writeOwn(element, 'aria-hidden', hasAnyClass(element, STANDS_IN) ? 'true' : null);
+    writeOwn(element, 'aria-hidden', hasKindClass(element, kind, STANDS_IN) ? 'true' : null);
     described.delete(element);
     return;
   }
   setOwnAttribute(element, 'role', description.role);
-  if (hasAnyClass(element, HOLDS_PICTURES)) {
+  if (hasKindClass(element, kind, HOLDS_PICTURES)) {
     for (const picture of Array.from(element.getElementsByClassName(CONTROL_PICTURE_CLASS))) setOwnAttribute(picture, 'aria-hidden', 'true');
   }
   writeOwn(element, 'aria-label', description.name ?? null);
   writeOwn(element, 'tabindex', description.focusable === false ? null : '0');
   const states = description.states ?? {};
-  for (const name of STATE_NAMES) writeOwn(element, name, states[name] ?? null);
+  // names written in this loop are never taken away in it: the set read before it answers for every name
+  const own = ownAttributeNames(element);
+  for (const name of STATE_NAMES) writeOwn(element, name, states[name] ?? null, own);
   described.add(element);
 }
 
@@ -246,7 +254,7 @@ export function describeControl(element: Element): void {
   if (!(element instanceof HTMLElement)) return;
   const kind = kindOf(element);
   if (kind === HIGHLIGHT) describeHighlight(element);
-  else if (kind) writeDescription(element, kind.describe(element));
+  else if (kind) writeDescription(element, kind, kind.describe(element));
 }
 
 // the whole page's walk meets what is hidden from the tree, and the pictures an area or a recording hides, on its way
@@ -268,7 +276,7 @@ function describeWholePage(): void {
     if (element instanceof HTMLElement) {
       const kind = kindOf(element);
       if (kind === HIGHLIGHT) describeHighlight(element, hidden !== null || isHiddenFromTree(element));
-      else if (kind) writeDescription(element, kind.describe(element));
+      else if (kind) writeDescription(element, kind, kind.describe(element));
     }
     if (hidden === null && isHiddenFromTree(element)) hidden = element;
   }

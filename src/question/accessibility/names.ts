@@ -34,9 +34,21 @@ export const CONTROL_NAMES = {
 
 export type ControlName = keyof typeof CONTROL_NAMES;
 
+/** Each name split once at its blanks: the text before the first blank, then each blank's key and the text after it. */
+const NAME_PARTS = new Map<ControlName, string[]>();
+
+function partsOf(name: ControlName): string[] {
+  let parts = NAME_PARTS.get(name);
+  if (!parts) NAME_PARTS.set(name, (parts = CONTROL_NAMES[name].split(/\{(\w+)\}/)));
+  return parts;
+}
+
 /** A name from the table with its blanks filled in. */
 export function controlName(name: ControlName, values: Record<string, string> = {}): string {
-  return CONTROL_NAMES[name].replace(/\{(\w+)\}/g, (_all, key: string) => values[key] ?? '');
+  const parts = partsOf(name);
+  let text = parts[0];
+  for (let i = 1; i < parts.length; i += 2) text += (values[parts[i]] ?? '') + parts[i + 1];
+  return text;
 }
 
 /** The number a reader counts a point by: its id plus one, or the id as it is when it is not a number. */
