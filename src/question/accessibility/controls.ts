@@ -55,14 +55,21 @@ const BLANK_MARKS = ['no-answer', 'noanswer-border'];
 const TABLE_CONTAINER_CLASS = 'TableContainer';
 /** The pictures inside answer areas and recordings: the control's name says what they show. */
 const CONTROL_PICTURE_CLASS = 'nextpic';
+const PICTURE_SELECTOR = '.' + CONTROL_PICTURE_CLASS;
 
 const pressed = (on: boolean): string => (on ? 'true' : 'false');
 
-function shownChild(parent: Element, className: string): HTMLElement | null {
+const isShown = (element: Element): boolean => (element as HTMLElement).style.display !== 'none';
+
+/** The first shown child of each of two classes, found in one pass over the children. */
+function shownChildren(parent: Element, first: string, second: string): [HTMLElement | null, HTMLElement | null] {
+  let found: HTMLElement | null = null;
+  let other: HTMLElement | null = null;
   for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
-    if (hasClass(child, className) && (child as HTMLElement).style.display !== 'none') return child as HTMLElement;
+    if (found === null && hasClass(child, first) && isShown(child)) found = child as HTMLElement;
+    if (other === null && hasClass(child, second) && isShown(child)) other = child as HTMLElement;
   }
-  return null;
+  return [found, other];
 }
 
 /** The seconds of a recording as its control carries them, or as its label shows them. */
@@ -76,10 +83,9 @@ function recordingSeconds(control: Element): string {
 function describeArea(area: HTMLElement): Description {
   const point = pointNumber(area.getAttribute('answer-id'));
   const current = hasClass(area, SELECTED_CLASS) ? 'true' : null;
-  const recording = shownChild(area, RECORDING_CLASS);
+  const [recording, text] = shownChildren(area, RECORDING_CLASS, 'answer-text');
   // a shown recording is a button of its own, which a button cannot hold
   if (recording) return { role: 'group', name: controlName('areaRecorded', { point, seconds: recordingSeconds(recording) }), states: { 'aria-current': current } };
-  const text = shownChild(area, 'answer-text');
   const answer = area.getAttribute('answer-text') ?? text?.textContent ?? '';
   // a submitted point left blank shows "未作答", or blanks in a group that was answered
   const blank = text !== null && hasAnyClass(text, BLANK_MARKS);
@@ -232,7 +238,7 @@ function writeDescription(element: HTMLElement, kind: ControlKind, description: 
   }
   setOwnAttribute(element, 'role', description.role);
   if (hasKindClass(element, kind, HOLDS_PICTURES)) {
-    for (const picture of Array.from(element.getElementsByClassName(CONTROL_PICTURE_CLASS))) setOwnAttribute(picture, 'aria-hidden', 'true');
+    element.querySelectorAll(PICTURE_SELECTOR).forEach((picture) => setOwnAttribute(picture, 'aria-hidden', 'true'));
   }
   writeOwn(element, 'aria-label', description.name ?? null);
   writeOwn(element, 'tabindex', description.focusable === false ? null : '0');
@@ -258,7 +264,7 @@ export function describeControl(element: Element): void {
 }
 
 // the whole page's walk meets what is hidden from the tree, and the pictures an area or a recording hides, on its way
-const WALK_SELECTOR = [CONTROL_SELECTOR, '[aria-hidden="true"]', '.' + CONTROL_PICTURE_CLASS].join(', ');
+const WALK_SELECTOR = [CONTROL_SELECTOR, '[aria-hidden="true"]', PICTURE_SELECTOR].join(', ');
 
 /**
  * Describes every control of the page in one walk in document order. The
