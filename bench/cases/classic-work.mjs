@@ -111,15 +111,15 @@ const measured = [
   },
 ];
 
-// × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
+// about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
-  'classic getAllAnswer (after a restore)': targetOr({ parse: 0.66 }),
-  'classic backupAllAnswer state 0': targetOr({ parse: 0.17 }),
-  'classic backupAllAnswer state 1': targetOr({ parse: 0.68 }),
-  'classic backupAllAnswer state 2': targetOr({ parse: 1.0 }),
-  'classic getAllAnswer (after a restore) (dense answer places)': { parse: 1.2, floor: 5.4 },
-  'classic backupAllAnswer state 0 (dense answer places)': { parse: 0.33, floor: 4 },
-  'classic backupAllAnswer state 1 (dense answer places)': { parse: 1.5, floor: 6.8 },
-  'classic backupAllAnswer state 2 (dense answer places)': { parse: 1.7, floor: 7.5 },
-  'classic backupAllAnswer state 2 (one blank group)': { parse: 0.4, floor: 4.4 },
+  'classic getAllAnswer (after a restore)': targetOr({ parse: 0.54 }),
+  'classic backupAllAnswer state 0': targetOr({ parse: 0.24 }),
+  'classic backupAllAnswer state 1': targetOr({ parse: 0.71 }),
+  'classic backupAllAnswer state 2': targetOr({ parse: 0.65 }),
+  'classic getAllAnswer (after a restore) (dense answer places)': { parse: 1.0, floor: 4.8 },
+  'classic backupAllAnswer state 0 (dense answer places)': { parse: 0.54, floor: 5.5 },
+  'classic backupAllAnswer state 1 (dense answer places)': { parse: 1.7, floor: 6.3 },
+  'classic backupAllAnswer state 2 (dense answer places)': { parse: 1.9, floor: 6.4 },
+  'classic backupAllAnswer state 2 (one blank group)': { parse: 0.61, floor: 4.1 },
 });

@@ -48,9 +48,9 @@ const measured = [
   },
 ];
 
-// × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
+// about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
   'classic teaEntryFunc': TARGET,
-  'classic adjustFillFunc (after an entry)': { parse: 0.55, floor: 12.5 },
+  'classic adjustFillFunc (after an entry)': { parse: 0.45, floor: 9.5 },
   'classic stuEntryFunc': TARGET,
 });

@@ -87,13 +87,13 @@ const measured = [
   },
 ];
 
-// × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
+// about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
   'taskbook stuEntryFunc': TARGET,
-  'taskbook stuEntryFunc (dense answer points)': { parse: 5.5, floor: 2.6 },
-  'taskbook getAllAnswer (after a restore)': targetOr({ parse: 1.1 }),
-  'taskbook backupAllAnswer status 0': targetOr({ parse: 0.53 }),
-  'taskbook backupAllAnswer status 1': targetOr({ parse: 0.9 }),
-  'taskbook backupAllAnswer status 2': targetOr({ parse: 1.0 }),
-  'taskbook showHideAnswerEx (teacher)': { parse: 0.75, floor: 2.5 },
+  'taskbook stuEntryFunc (dense answer points)': { parse: 6.0, floor: 2.8 },
+  'taskbook getAllAnswer (after a restore)': targetOr({ parse: 0.95 }),
+  'taskbook backupAllAnswer status 0': targetOr({ parse: 0.56 }),
+  'taskbook backupAllAnswer status 1': targetOr({ parse: 0.87 }),
+  'taskbook backupAllAnswer status 2': targetOr({ parse: 0.86 }),
+  'taskbook showHideAnswerEx (teacher)': { parse: 1.2, floor: 3.2 },
 });

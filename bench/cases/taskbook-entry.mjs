@@ -14,8 +14,8 @@ const measured = [
   },
 ];
 
-// × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
+// about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
   'taskbook teaEntryFunc': TARGET,
-  'taskbook FillFunc (after an entry)': { parse: 2.3, floor: 2.9 },
+  'taskbook FillFunc (after an entry)': { parse: 1.9, floor: 1.9 },
 });

@@ -28,9 +28,9 @@ const measured = [
   },
 ];
 
-// × parse and × floor at 2,000 keys as measured when the bounds were set (medians of three runs)
+// about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
-  'taskbook bindEventYS': { parse: 1.4, floor: 2.4 },
-  'taskbook AddClickEvent (after an entry)': { parse: 0.45, floor: 4.6 },
-  'taskbook teaEntryFunc (answer points)': { parse: 5.1, floor: 4.5 },
+  'taskbook bindEventYS': { parse: 1.5, floor: 2.5 },
+  'taskbook AddClickEvent (after an entry)': { parse: 0.17, floor: 4.0 },
+  'taskbook teaEntryFunc (answer points)': { parse: 4.4, floor: 3.0 },
 });
