@@ -67,3 +67,11 @@ export function session(name, title, steps, options = {}) {
 export function received(host, from) {
   return host.since(from).map((message) => [message.channel, ...message.args]);
 }
+
+/** Taps and waits for the `count` messages the tap sends the host; returns them as `received` gives them. */
+export async function tapFor(host, element, what, count = 1) {
+  const from = host.messages.length;
+  await host.tap(element, what);
+  await host.waitForMessages(from + count, `${count} message(s) after the tap on ${what}`);
+  return received(host, from);
+}

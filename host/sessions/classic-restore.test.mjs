@@ -2,7 +2,7 @@
 // state (0 may answer, 1 submitted, 2 marked), and a teacher's review of one
 // answer on the submitted page.
 import assert from 'node:assert/strict';
-import { PAGES, received, sample, session } from '../session.mjs';
+import { PAGES, sample, session, tapFor } from '../session.mjs';
 
 const TYPED = 'went <i>shopping</i> & "more"';
 const RECORDING = 'https://media.example.org/answers/3.m4a';
@@ -23,13 +23,6 @@ async function openWithAnswers(host, state) {
   await host.run('cTTypeFunc = 2');
   await host.call('stuEntryFunc', 375, 1, 1, JSON.stringify(JSON.parse(sample('classic/work-cycle.json'))));
   await host.call('backupAllAnswer', JSON.stringify(SAVED), state);
-}
-
-async function tapFor(host, element, what, count = 1) {
-  const from = host.messages.length;
-  await host.tap(element, what);
-  await host.waitForMessages(from + count, `${count} message(s) after the tap on ${what}`);
-  return received(host, from);
 }
 
 session('classic-restore-0', 'classic page: restore in work state 0, the student goes on', async (host) => {

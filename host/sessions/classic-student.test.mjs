@@ -4,20 +4,12 @@
 // an answer, text audio, a listening player and a recorded answer, then the
 // submission.
 import assert from 'node:assert/strict';
-import { PAGES, received, sample, session } from '../session.mjs';
+import { PAGES, sample, session, tapFor } from '../session.mjs';
 
 const HOSTILE = `<b>went</b> shopping & "more" \\ </u>`;
 const RECORDING = 'https://media.example.org/answers/3.m4a';
 const MARKET = 'https://media.example.org/lessons/market.mp3';
 const area = (id) => `document.querySelector('.answer-body[answer-id="${id}"]')`;
-
-/** Taps and waits for what the tap sends the host. */
-async function tapFor(host, element, what, count = 1) {
-  const from = host.messages.length;
-  await host.tap(element, what);
-  await host.waitForMessages(from + count, `${count} message(s) after the tap on ${what}`);
-  return received(host, from);
-}
 
 session('classic-student', 'classic page: a student answers, plays media, submits', async (host) => {
   await host.load({ name: 'samples/classic/work-cycle.html', body: sample('classic/work-cycle.html'), ...PAGES.classic });

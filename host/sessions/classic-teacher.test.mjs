@@ -3,17 +3,10 @@
 // host hears each hide, and the show once no key is hidden), a lit word,
 // and the host's own show-and-hide of every answer.
 import assert from 'node:assert/strict';
-import { PAGES, received, sample, session } from '../session.mjs';
+import { PAGES, received, sample, session, tapFor } from '../session.mjs';
 
 const key = (id) => `document.querySelector('img.yaoshi[answer-id="${id}"]')`;
 const keyStatus = (id) => `${key(id)}.getAttribute('data-status')`;
-
-async function tapFor(host, element, what) {
-  const from = host.messages.length;
-  await host.tap(element, what);
-  await host.waitForMessages(from + 1, `a message after the tap on ${what}`);
-  return received(host, from);
-}
 
 session('classic-teacher', 'classic page: a teacher hides and shows the answers', async (host) => {
   await host.load({ name: 'samples/classic/main-text.html', body: sample('classic/main-text.html'), ...PAGES.classic });

@@ -2,14 +2,7 @@
 // student taps lit words, phrases and a sentence icon, the host asks for a
 // span's markup by code, then clears the light.
 import assert from 'node:assert/strict';
-import { PAGES, received, sample, session } from '../session.mjs';
-
-async function tapFor(host, element, what) {
-  const from = host.messages.length;
-  await host.tap(element, what);
-  await host.waitForMessages(from + 1, `a message after the tap on ${what}`);
-  return received(host, from);
-}
+import { PAGES, sample, session, tapFor } from '../session.mjs';
 
 session('passage', 'passage page: lit spans tapped, a match request, the light cleared', async (host) => {
   await host.load({ name: 'samples/passage/river-passage.html', body: sample('passage/river-passage.html'), ...PAGES.passage });
