@@ -46,6 +46,17 @@ describe('answer areas and tick boxes', () => {
     expect(areaOf(page, '0').querySelectorAll('img:not([aria-hidden="true"])').length).toBe(0);
   });
 
+  test.each([
+    ['task book', () => studentPage().then(({ page }) => page)],
+    ['classic', () => loadClassicPage(QUESTION).then((page) => (page.run('stuEntryFunc', 375, 1, 0, []), page))],
+  ])('%s: a recording the host gave no length for is named without seconds', async (_name, open) => {
+    const page = await open();
+    page.run('reviewAnswer', answerJson({ Id: '1', Text: '', Type: 3, AudioUrl: 'r/1.mp3' }));
+    await settled();
+    expect(areaOf(page, '1').getAttribute('aria-label')).toBe('答题点2，作答音频');
+    expect(areaOf(page, '1').querySelector('.answer-audio-range')!.getAttribute('aria-label')).toBe('作答音频');
+  });
+
   test('on the classic page a submitted point left blank reads as not answered', async () => {
     const page = await loadClassicPage(QUESTION);
     page.run('stuEntryFunc', 375, 1, 0, []);

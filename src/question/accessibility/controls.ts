@@ -11,7 +11,7 @@ import { ownAttributeNames, setOwnAttribute } from '../../bridge/own-attributes'
 import { settleAfterEveryCall } from '../../bridge/page-surface';
 import { setReadingLink, settleLinkStop } from '../../bridge/reading-links';
 import { hasAnyClass, hasClass, onlyClass } from './classes';
-import { controlName, pointNumber } from './names';
+import { type ControlName, controlName, pointNumber } from './names';
 import {
   ELAPSED_CLASS,
   FILL_CLASS,
@@ -80,12 +80,18 @@ function recordingSeconds(control: Element): string {
   return shown ? shown[1] : '';
 }
 
+/** A recording's name with its length, or without one when the host gave none, so a reader never hears a bare "秒". */
+function recordingName(timed: ControlName, untimed: ControlName, control: Element, point = ''): string {
+  const seconds = recordingSeconds(control).trim();
+  return seconds === '' ? controlName(untimed, { point }) : controlName(timed, { point, seconds });
+}
+
 function describeArea(area: HTMLElement): Description {
   const point = pointNumber(area.getAttribute('answer-id'));
   const current = hasClass(area, SELECTED_CLASS) ? 'true' : null;
   const [recording, text] = shownChildren(area, RECORDING_CLASS, 'answer-text');
   // a shown recording is a button of its own, which a button cannot hold
-  if (recording) return { role: 'group', name: controlName('areaRecorded', { point, seconds: recordingSeconds(recording) }), states: { 'aria-current': current } };
+  if (recording) return { role: 'group', name: recordingName('areaRecorded', 'areaRecordedUntimed', recording, point), states: { 'aria-current': current } };
   const answer = area.getAttribute('answer-text') ?? text?.textContent ?? '';
   // a submitted point left blank shows "未作答", or blanks in a group that was answered
   const blank = text !== null && hasAnyClass(text, BLANK_MARKS);
@@ -131,7 +137,7 @@ const KINDS: ControlKind[] = [
     className: RECORDING_CLASS,
     describe: (control) => ({
       role: 'button',
-      name: controlName('recording', { seconds: recordingSeconds(control) }),
+      name: recordingName('recording', 'recordingUntimed', control),
       states: { 'aria-pressed': pressed(control.getAttribute('play-status') === '1') },
     }),
   },

@@ -12,10 +12,13 @@ export const CONTROL_NAMES = {
   areaOpen: '答题点{point}，未作答',
   areaAnswered: '答题点{point}，已作答：{answer}',
   areaRecorded: '答题点{point}，作答音频，{seconds}秒',
+  /** a recording whose length the host did not give */
+  areaRecordedUntimed: '答题点{point}，作答音频',
   /** a tick box, a checkbox */
   tickBox: '答题点{point}',
   /** a recorded answer, a toggle: pressed while it plays */
   recording: '作答音频，{seconds}秒',
+  recordingUntimed: '作答音频',
   /** a text audio icon, a toggle: pressed while it plays */
   textAudio: '课文音频',
   /** a listening player's play button, a toggle: pressed while it plays */
