@@ -11,7 +11,7 @@ import { state } from '../page/page-state';
 import { NO_REFERENCE_TEXT } from '../points/placeholders';
 import { AREA_CLASS, KEY_CLASS, PIECE_CLASS, keyHolders, keyIcons } from '../points/point-model';
 import { dealUnderLineFunc } from '../points/underline-cleaning';
-import { answerAreaMaker, makeTickHolder } from './area-markup';
+import { AnswerAreaMaker, answerAreaMaker, makeTickHolder } from './area-markup';
 import { wireAnswerAreaTaps } from './area-taps';
 import { MarkerIndex, POINT_MARKER_CLASS, PointEntry, takeOutPieces } from './answer-removal';
 import { dealCheckBox, wireTickInputTaps } from './tick-boxes';
@@ -31,6 +31,11 @@ function textOf(elements: Iterable<Element>): string {
   return text;
 }
 
+/** A picture whose class is the key icon's alone: the pass takes it out at its end, whatever it wrote on it. */
+function isKeyPicture(element: Element): boolean {
+  return element.localName === 'img' && element.getAttribute('class') === KEY_CLASS;
+}
+
 /** Tick points: each key icon of a tick question's group element gets a tick holder; the element's pieces and key icons go out of sight. */
 function placeTickHolders(markers: MarkerIndex): void {
   for (const start of Array.from(document.querySelectorAll('.multipleStart'))) {
@@ -46,7 +51,7 @@ function placeTickHolders(markers: MarkerIndex): void {
         for (const piece of pieces) piece.style.display = 'none';
       }
       wireTickInputTaps(element);
-      for (const key of keys) key.style.display = 'none';
+      for (const key of keys) if (!isKeyPicture(key)) key.style.display = 'none';
     }
   }
 }
@@ -99,11 +104,12 @@ function entryId(entry: unknown): string | null {
 }
 
 /** The list holds one entry for every id from 0 to the last key icon's, in order; a point without one gets an empty filler. */
-function fillIdGaps(list: unknown[], lastKey: Element | undefined): void {
+function fillIdGaps(list: unknown[], keys: Element[]): void {
+  const lastKey = keys[keys.length - 1];
   if (list.length === 0 || !lastKey) return;
   const last = parseInt(lastKey.getAttribute('answer-id') ?? '', 10);
   // an id past every key icon and entry numbers no point of this page
-  if (!(last >= 0) || last >= keyIcons().length + list.length) return;
+  if (!(last >= 0) || last >= keys.length + list.length) return;
   const byId = new Map<string, unknown>();
   for (const entry of list) {
     const id = entryId(entry);
@@ -118,14 +124,30 @@ function fillIdGaps(list: unknown[], lastKey: Element | undefined): void {
   list.push(...filled);
 }
 
-/** Point markers in an oral region (outside paragraphs, or in `underlinePart` paragraphs) are oral points. */
-function markOralPoints(): void {
+/**
+ * The places that become answer areas: the point markers in the document and
+ * the areas this pass left for their points, each answering whether it is one.
+ */
+interface PointPlaces {
+  readonly areas: ReadonlySet<Element>;
+  /** whether the document held point markers before the pass */
+  readonly foundMarkers: boolean;
+}
+
+function isPointPlace(places: PointPlaces, element: Element): boolean {
+  return places.areas.has(element) || element.classList.contains(POINT_MARKER_CLASS);
+}
+
+const PLACE_SELECTOR = '.' + POINT_MARKER_CLASS + ', .' + AREA_CLASS;
+
+/** Point places in an oral region (outside paragraphs, or in `underlinePart` paragraphs) are oral points. */
+function markOralPoints(places: PointPlaces): void {
   for (const start of Array.from(document.querySelectorAll('.oralLanguage'))) {
     for (const element of siblingsUpTo(start, 'oralLanguageDone')) {
       if (element.localName === 'p' && !element.classList.contains('underlinePart')) continue;
-      const markers = Array.from(element.querySelectorAll('.' + POINT_MARKER_CLASS));
-      if (element.classList.contains(POINT_MARKER_CLASS)) markers.unshift(element);
-      for (const marker of markers) marker.setAttribute('answer-isky', '1');
+      const oral = Array.from(element.querySelectorAll(PLACE_SELECTOR)).filter((place) => isPointPlace(places, place));
+      if (isPointPlace(places, element)) oral.unshift(element);
+      for (const place of oral) setAttributeIfChanged(place, 'answer-isky', '1');
     }
   }
 }
@@ -141,43 +163,74 @@ function keyPicturesById(): Map<string, Element[]> {
   return byId;
 }
 
-/** Each point marker becomes its point's answer area, unless a tick holder stands right before it; its key icon goes. */
-function placeAnswerAreas(list: unknown[]): void {
+function inDocumentOrder(elements: Element[]): boolean {
+  for (let i = 1; i < elements.length; i++) {
+    if (!(elements[i - 1].compareDocumentPosition(elements[i]) & Node.DOCUMENT_POSITION_FOLLOWING)) return false;
+  }
+  return true;
+}
+
+/** The point places still in the document, in document order. */
+function pointPlacesInOrder(places: PointPlaces): Element[] {
+  if (!places.foundMarkers) {
+    // the areas were left walk by walk, almost always in document order already
+    const areas = Array.from(places.areas).filter((area) => area.isConnected);
+    if (inDocumentOrder(areas)) return areas;
+  }
+  return Array.from(document.querySelectorAll(PLACE_SELECTOR)).filter((place) => isPointPlace(places, place));
+}
+
+/** Each point place becomes its point's answer area, unless a tick holder stands right before it; its key icon goes. */
+function placeAnswerAreas(list: unknown[], places: PointPlaces, maker: AnswerAreaMaker): void {
   const entries = new Map<string, PointEntry>();
   for (const entry of list) {
     const id = entryId(entry);
     if (id !== null && !entries.has(id)) entries.set(id, entry as PointEntry);
   }
   const pictures = keyPicturesById();
-  const makeAnswerArea = answerAreaMaker();
-  for (const marker of Array.from(document.querySelectorAll('.' + POINT_MARKER_CLASS))) {
-    const id = marker.getAttribute('answer-id') ?? '';
+  for (const place of pointPlacesInOrder(places)) {
+    const id = place.getAttribute('answer-id') ?? '';
     const entry = entries.get(id);
-    if (marker.previousElementSibling?.classList.contains('checkbox')) {
-      marker.remove();
+    if (place.previousElementSibling?.classList.contains('checkbox')) {
+      place.remove();
     } else {
-      marker.replaceWith(
-        makeAnswerArea({
-          id,
-          groupId: entry ? String(entry.pId ?? '') : '',
-          reference: entry ? String(entry.AnsText ?? '') : '',
-          oral: marker.getAttribute('answer-isky') ?? '0',
-        }),
-      );
+      const point = {
+        id,
+        groupId: entry ? String(entry.pId ?? '') : '',
+        reference: entry ? String(entry.AnsText ?? '') : '',
+        oral: place.getAttribute('answer-isky') ?? '0',
+      };
+      if (places.areas.has(place)) maker.fillArea(place as HTMLElement, point);
+      else place.replaceWith(maker.answerArea(point));
     }
     for (const picture of pictures.get(id) ?? []) picture.remove();
   }
 }
 
+/** Every picture whose class is the key icon's alone goes. */
 function removeKeyPictures(): void {
-  for (const picture of Array.from(document.querySelectorAll('img'))) {
-    if (picture.getAttribute('class') === KEY_CLASS) picture.remove();
-  }
+  for (const picture of Array.from(document.getElementsByClassName(KEY_CLASS))) if (isKeyPicture(picture)) picture.remove();
 }
 
+const AREA_PART_SELECTOR = '.' + AREA_CLASS + ', .answer-point-range, .answer-point-range-div, .answer-text';
+
+/**
+ * Shown pieces are marked hidden, all at once. Answers whether the document
+ * already holds answer areas or their parts: only those can need their
+ * states settled at the end.
+ */
+function hideShownPieces(): boolean {
+  let holdsAreas = false;
+  document.querySelectorAll('.underlineContentShow, ' + AREA_PART_SELECTOR).forEach((element) => {
+    if (element.classList.contains('underlineContentShow')) element.setAttribute('data-status', '0');
+    if (!holdsAreas && element.matches(AREA_PART_SELECTOR)) holdsAreas = true;
+  });
+  return holdsAreas;
+}
+
+/** Areas and their parts that were there before the pass start again unanswered; those the pass built hold these already. */
 function settleAreaStates(): void {
   const platform = String(state.cTTypeFunc);
-  // the areas just built hold these already
   document.querySelectorAll('.' + AREA_CLASS).forEach((area) => {
     setAttributeIfChanged(area, 'data-astatus', '0');
     setAttributeIfChanged(area, 'data-errstatus', '0');
@@ -189,21 +242,27 @@ function settleAreaStates(): void {
 
 /** `handleAnswerRange()`: builds the answer places and returns the point list (a list on both platforms). */
 export function handleAnswerRange(): unknown[] {
-  document.querySelectorAll('.underlineContentShow').forEach((element) => element.setAttribute('data-status', '0'));
-  const markers = MarkerIndex.ofDocument();
+  const holdsAreas = hideShownPieces();
+  const maker = answerAreaMaker();
+  const areas = new Set<Element>();
+  const markers = MarkerIndex.ofDocument((id) => {
+    const area = maker.blankArea(id);
+    areas.add(area);
+    return area;
+  });
+  const places: PointPlaces = { areas, foundMarkers: markers.foundMarkers };
   placeTickHolders(markers);
   dealUnderLineFunc();
   const entries = takeOutReferenceAnswers(markers);
   removeUnreachedPieces();
   const list = pointList();
   list.push(...mergeRuns(entries));
-  const keys = keyIcons();
-  fillIdGaps(list, keys[keys.length - 1]);
-  markOralPoints();
-  placeAnswerAreas(list);
+  fillIdGaps(list, keyIcons());
+  markOralPoints(places);
+  placeAnswerAreas(list, places, maker);
   wireAnswerAreaTaps();
   removeKeyPictures();
   dealCheckBox();
-  settleAreaStates();
+  if (holdsAreas) settleAreaStates();
   return list;
 }

@@ -2,7 +2,8 @@
 // after each key icon takes every piece it reaches out, leaving a marker in
 // its place, and hands back the point-list entries of what it took. The
 // first piece of a point leaves a point marker (it becomes the answer
-// area); further pieces leave secondary markers. The highlights inside a
+// area; a student's entry leaves the area itself, waiting for its values);
+// further pieces leave secondary markers. The highlights inside a
 // piece are recorded first, so they can be put back into the answer later.
 
 import { dealHLIsRemove } from '../visibility/removed-highlights';
@@ -18,15 +19,23 @@ export interface PointEntry {
   AnsText: string;
 }
 
+/** What a point's first piece leaves in its place: a point marker, or the element the marker would become. */
+export type PointPlaceMaker = (id: string) => Element;
+
 /** The point markers and tick holders of the document by id, kept up to date by the pass that changes them. */
 export class MarkerIndex {
   private readonly pointMarkers = new Map<string, Element[]>();
   private readonly tickHolders = new Set<string>();
+  /** whether the document held point markers when the index was built */
+  foundMarkers = false;
 
-  static ofDocument(): MarkerIndex {
-    const index = new MarkerIndex();
+  private constructor(private readonly makePointPlace: PointPlaceMaker) {}
+
+  static ofDocument(makePointPlace: PointPlaceMaker = (id) => makeMarker(id, true)): MarkerIndex {
+    const index = new MarkerIndex(makePointPlace);
     for (const marker of Array.from(document.querySelectorAll('.' + POINT_MARKER_CLASS))) {
       index.addPointMarker(marker.getAttribute('answer-id') ?? '', marker);
+      index.foundMarkers = true;
     }
     for (const holder of Array.from(document.querySelectorAll('.' + TICK_HOLDER_CLASS))) {
       index.addTickHolder(holder.getAttribute('answer-id') ?? '');
@@ -49,6 +58,13 @@ export class MarkerIndex {
     return this.pointMarkers.has(id) || this.tickHolders.has(id);
   }
 
+  /** The place a point's first piece leaves, counted among the point's markers. */
+  placePoint(id: string): Element {
+    const place = this.makePointPlace(id);
+    this.addPointMarker(id, place);
+    return place;
+  }
+
   /** Every point marker of the point goes: the point gets no answer area. */
   removePointMarkers(id: string): void {
     for (const marker of this.pointMarkers.get(id) ?? []) marker.remove();
@@ -68,10 +84,7 @@ function takeOut(pieces: HTMLElement[], id: string, pId: string, markers: Marker
   for (const piece of pieces) {
     const AnsText = piece.hasAttribute('answer-anstext') ? piece.getAttribute('answer-anstext')! : piece.textContent ?? '';
     entries.push({ Id: id, pId, AnsText });
-    const primary = !markers.isPlaced(id);
-    const marker = makeMarker(id, primary);
-    if (primary) markers.addPointMarker(id, marker);
-    piece.after(marker);
+    piece.after(markers.isPlaced(id) ? makeMarker(id, false) : markers.placePoint(id));
     dealHLIsRemove(piece, id);
   }
   // pieces held by one element are all recorded before any goes

@@ -33,23 +33,46 @@ function areaPrototype(): HTMLElement {
     ['data-astatus', '0'],
     ['data-errstatus', '0'],
     ['mobile-type', platform],
-    ['onclick', ''],
   ]);
   area.append(recordingControl(table.recordPlayImgUrl), answerPointButton(table.answerPointImgUrl, platform), answerText());
   return area;
 }
 
-/** Makes the answer areas of one pass, each a copy of one area built for the platform and pictures as they stand. */
-export function answerAreaMaker(): (point: AreaPoint) => HTMLElement {
+export interface AnswerAreaMaker {
+  /** An area that waits for its point's values, holding only the point's id. */
+  blankArea(id: string): HTMLElement;
+  /** The point's values written into an area from `blankArea`, the tap last. */
+  fillArea(area: HTMLElement, point: AreaPoint): void;
+  answerArea(point: AreaPoint): HTMLElement;
+}
+
+/**
+ * Makes the answer areas of one pass, each a copy of one area built for the
+ * platform and pictures as they stand. The tap is an area's last attribute,
+ * so the copy gets it last: an empty tap copied along would be made into a
+ * handler only to be replaced.
+ */
+export function answerAreaMaker(): AnswerAreaMaker {
   let prototype: HTMLElement | null = null;
-  return (point) => {
+  const blankArea = (id: string): HTMLElement => {
     const area = (prototype ??= areaPrototype()).cloneNode(true) as HTMLElement;
-    area.setAttribute('answer-id', point.id);
+    area.setAttribute('answer-id', id);
+    return area;
+  };
+  const fillArea = (area: HTMLElement, point: AreaPoint): void => {
     area.setAttribute('parent-anid', point.groupId);
     area.setAttribute('answer-anstext', point.reference);
     setAttributeIfChanged(area, 'answer-isky', point.oral);
     area.setAttribute('onclick', inlineCall('ClickRecFunc', point.groupId));
-    return area;
+  };
+  return {
+    blankArea,
+    fillArea,
+    answerArea(point) {
+      const area = blankArea(point.id);
+      fillArea(area, point);
+      return area;
+    },
   };
 }
 

@@ -47,10 +47,11 @@ function pieceHolders(): Set<Element> {
 }
 
 export function dealUnderLineFunc(): void {
-  const holders = pieceHolders();
+  // most documents hold no wrappers, so the climbs wait for the first one
+  let holders: Set<Element> | null = null;
   cleanWrappers<Element>(
     {
-      holdsPiece: (wrapper) => holders.has(wrapper),
+      holdsPiece: (wrapper) => (holders ??= pieceHolders()).has(wrapper),
       classText: (wrapper) => wrapper.getAttribute('class') ?? '',
       setClassText: (wrapper, classes) => wrapper.setAttribute('class', classes),
       remove: (wrapper) => wrapper.remove(),
