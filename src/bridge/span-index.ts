@@ -77,6 +77,12 @@ function codeLookups(records: readonly HighlightRecord[]): Map<string, HTMLEleme
   return wanted;
 }
 
+/** Notes `span` as the first holder of a wanted part; returns the longest part met so far. */
+function takePart(wanted: Map<string, HTMLElement | null>, part: string, span: HTMLElement, longestPart: number): number {
+  if (wanted.get(part) === null) wanted.set(part, span);
+  return part.length > longestPart ? part.length : longestPart;
+}
+
 /** One walk over the spans: the first holder of each wanted part, and the longest part of the page. */
 function findParts(root: ParentNode, wanted: Map<string, HTMLElement | null>): Spans {
   const all = root.querySelectorAll('span');
@@ -85,10 +91,9 @@ function findParts(root: ParentNode, wanted: Map<string, HTMLElement | null>): S
     const span = all[at];
     const kcode = span.getAttribute('kcode');
     if (!kcode) continue;
-    for (const part of partsOf(kcode)) {
-      if (part.length > longestPart) longestPart = part.length;
-      if (wanted.get(part) === null) wanted.set(part, span);
-    }
+    // most spans hold one code: no list of parts made for those
+    if (kcode.indexOf('|') < 0) longestPart = takePart(wanted, kcode, span, longestPart);
+    else for (const part of kcode.split('|')) longestPart = takePart(wanted, part, span, longestPart);
   }
   return { all, longestPart };
 }

@@ -66,6 +66,10 @@ function spanHandler(kind: string) {
   };
 }
 
+// one handler per kind, shared by every highlight of that kind: the handler reads its highlight from `this`
+const SPAN_HANDLERS: Record<string, (this: Element, event: Event) => void> = {};
+for (const [, kind] of KIND_BY_CLASS) SPAN_HANDLERS[kind] = spanHandler(kind);
+
 function onIconTap(this: Element, event: Event): void {
   const sentence = this.nextElementSibling;
   if (sentence) tapHighlight(sentence, '3', this, event);
@@ -76,7 +80,7 @@ export function bindHighlightTaps(span: Element): void {
   const found = KIND_BY_CLASS.find(([name]) => span.classList.contains(name));
   if (!found) return;
   const [, kind] = found;
-  attachSpanTap(span, spanHandler(kind));
+  attachSpanTap(span, SPAN_HANDLERS[kind]);
   const before = span.previousElementSibling;
   if (kind === '3' && before?.classList.contains('sentImagcs')) attachIconTap(before, onIconTap);
 }

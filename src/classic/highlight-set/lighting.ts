@@ -7,7 +7,7 @@
 import { clearHighlights } from '../../passage/clearing';
 import { LightingPass, lightRecords, litBeforeLastRecord, markLit } from '../../passage/lighting';
 import { PassageForm } from '../../passage/page-forms';
-import { giveClassicLooks } from '../page/highlight-looks';
+import { LooksSteps, giveClassicLooks } from '../page/highlight-looks';
 import { runPageOperation } from './classic-page';
 import { displayLevelOf, plainStep } from './display-level';
 import { bindHighlightTaps } from './highlight-taps';
@@ -24,8 +24,9 @@ const CLASSIC_FORM: PassageForm = {
 
 const ALL_KINDS = 7;
 
-function classicLooks(pass: LightingPass, span: HTMLElement, words: Set<HTMLElement>): void {
-  giveClassicLooks(span, {
+/** The looks' steps for one lighting pass, made once for all its spans. */
+function classicSteps(pass: LightingPass, words: Set<HTMLElement>): LooksSteps {
+  return {
     markLit: (lit) => markLit(pass, lit),
     // a placeholder keeps the attribute's place; the level is settled after the last record
     displayLevel: (word) => {
@@ -35,7 +36,7 @@ function classicLooks(pass: LightingPass, span: HTMLElement, words: Set<HTMLElem
     wireTaps: bindHighlightTaps,
     // every kind is shown when the lighting ends
     shownMark: '1',
-  });
+  };
 }
 
 /**
@@ -62,7 +63,8 @@ function releasePictureParagraphIndents(): void {
 export function Fill(list?: unknown): void {
   releasePictureParagraphIndents();
   const words = new Set<HTMLElement>();
-  const pass = lightRecords(CLASSIC_FORM, list, (lighting, span) => classicLooks(lighting, span, words));
+  let steps: LooksSteps | null = null;
+  const pass = lightRecords(CLASSIC_FORM, list, (lighting, span) => giveClassicLooks(span, (steps ??= classicSteps(lighting, words))));
   settleDisplayLevels(pass, words);
   runPageOperation('addFillAssist');
   adjustFillFunc(ALL_KINDS);

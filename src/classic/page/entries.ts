@@ -56,8 +56,8 @@ export function teaEntryFunc(
     takeHighlightList(data);
     lightOrMarkPieces();
     showHideAnswerEx(isShowYX, isShowAS);
-    describeControls();
   });
+  describeControls();
 }
 
 /** The listening-and-speaking source text: nothing is lit. */

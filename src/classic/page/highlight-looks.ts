@@ -29,24 +29,30 @@ function markShownLater(span: HTMLElement, steps: LooksSteps, shownMark: '0' | '
   setSightAttribute(span, 'showflag', '1');
 }
 
+/** Adds the highlight class; a span without a class attribute gets it as its whole class text, which is what adding it would leave. */
+function addHighlightClass(span: HTMLElement, name: string): void {
+  if (span.getAttribute('class') === null) span.setAttribute('class', name);
+  else span.classList.add(name);
+}
+
 export function giveClassicLooks(span: HTMLElement, steps: LooksSteps): void {
   switch (span.getAttribute('flag')) {
     case 'word':
       markShownLater(span, steps, steps.shownMark ?? '0');
       span.setAttribute('data-scolor', String(steps.displayLevel(span)));
-      span.classList.add('wordStyle');
+      addHighlightClass(span, 'wordStyle');
       steps.wireTaps(span);
       return;
     case 'phrase':
       markShownLater(span, steps, steps.shownMark ?? '0');
-      span.classList.add('phraseStyle');
+      addHighlightClass(span, 'phraseStyle');
       steps.wireTaps(span);
       return;
     case 'sentence':
       // lit already: one icon at most
       if (span.getAttribute('iskeyklg') === 'true') return;
       markShownLater(span, steps, '0');
-      span.classList.add('sentenceStyle');
+      addHighlightClass(span, 'sentenceStyle');
       span.parentNode?.insertBefore(classicSentenceIcon(), span);
       steps.wireTaps(span);
       return;

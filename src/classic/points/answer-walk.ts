@@ -37,7 +37,8 @@ export function walkAnswers<N>(tree: PieceTree<N>, start: N | null, holdsKey: Ke
       // from the last child the walk climbs back to this element's next sibling
       element = firstChild;
       continue;
-    } else {
+    } else if (firstChild !== null) {
+      // an element without child elements holds no piece
       const pieces = piecesInside(tree, element);
       if (pieces.length > 0) act(pieces);
     }
