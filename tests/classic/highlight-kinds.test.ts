@@ -36,11 +36,21 @@ describe('the sentence rule after a choice of the kinds shown', () => {
     { name: 'a sentence whose child keeps text', markup: '<b>text</b>', hidden: false },
     { name: 'a sentence whose child keeps none', markup: '<b></b>', hidden: true },
     { name: 'a word without child elements', markup: 'text', classes: 'sentenceStyle wordStyle', hidden: false },
-  ])('$name', async ({ markup, classes, hidden }) => {
-    const page = await loadClassicPage(`<p><img class="sentImagcs"><span id="S" class="${classes ?? 'sentenceStyle'}">${markup}</span></p>`);
+    { name: 'a phrase without child elements', markup: 'text', classes: 'sentenceStyle myphraseStyle', hidden: false },
+    { name: 'a sentence whose icon has another class too', markup: 'text', icon: 'big sentImagcs', hidden: true },
+  ])('$name', async ({ markup, classes, icon, hidden }) => {
+    const page = await loadClassicPage(
+      `<p><img id="I" class="${icon ?? 'sentImagcs'}"><span id="S" class="${classes ?? 'sentenceStyle'}">${markup}</span></p>`,
+    );
     page.run('adjustFillFunc', 7);
-    const marks = [page.$('#S').getAttribute('data-setstatus'), page.$('.sentImagcs').getAttribute('data-setstatus')];
+    const marks = [page.$('#S').getAttribute('data-setstatus'), page.$('#I').getAttribute('data-setstatus')];
     expect(marks).toEqual(hidden ? ['0', '0'] : ['1', '1']);
+  });
+
+  test('a picture whose class only begins with the icon class is no icon: the rule leaves it alone', async () => {
+    const page = await loadClassicPage('<p><img id="I" class="sentImagcsx"><span id="S" class="sentenceStyle">text</span></p>');
+    page.run('adjustFillFunc', 7);
+    expect([page.$('#S').getAttribute('data-setstatus'), page.$('#I').getAttribute('data-setstatus')]).toEqual(['0', null]);
   });
 });
 

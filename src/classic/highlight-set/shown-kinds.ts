@@ -3,7 +3,7 @@
 // every choice.
 
 import { pageOperation, runPageOperation } from './classic-page';
-import { isChildlessSentence, isSentenceIcon } from '../visibility/highlight-kinds';
+import { isChildlessOfSentenceClass, isSentenceIcon } from '../visibility/highlight-kinds';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
 
@@ -13,7 +13,7 @@ export const kindsState = { fillDataNum: 0 as unknown };
 type HiddenBySentenceRule = (element: Element, childlessSentences: Set<Element>) => boolean;
 
 const sentenceWithoutChildElements: HiddenBySentenceRule = (element, childlessSentences) => {
-  const childless = isChildlessSentence(element);
+  const childless = isChildlessOfSentenceClass(element);
   if (childless) childlessSentences.add(element);
   return childless;
 };

@@ -58,17 +58,28 @@ export function highlightsOfKind(kind: typeof PHRASE | typeof SENTENCE): readonl
   return sharedIndex('highlights of kind ' + kind, () => Array.from(document.querySelectorAll<HTMLElement>(KIND_SELECTORS[kind])));
 }
 
+/** Whether the class text reads as a sentence's: the class tests of the sentence selector beyond the sentence class itself. */
+function readsAsSentence(classes: string): boolean {
+  return classes.indexOf('sentenceStyle') >= 0 && classes.indexOf('wordStyle') < 0 && classes.indexOf('phraseStyle') < 0;
+}
+
 /**
- * A sentence without child elements: the sentence rule finds that none of
- * its children keeps text, and hides it and its icon after any choice of
- * the kinds shown.
+ * A sentence without child elements, for an element known to carry the
+ * sentence class (one of the engine's list of that class, which a class
+ * selector matches too): its class text decides the rest. The sentence rule
+ * finds that none of its children keeps text, and hides it and its icon
+ * after any choice of the kinds shown.
  */
-export function isChildlessSentence(element: Element): boolean {
-  return element.firstElementChild === null && element.matches(KIND_SELECTORS[SENTENCE]);
+export function isChildlessOfSentenceClass(element: Element): boolean {
+  return element.firstElementChild === null && readsAsSentence(element.getAttribute('class') ?? '');
 }
 
 export function isSentenceIcon(element: Element | null): element is HTMLElement {
-  return element !== null && element.classList.contains(SENTENCE_ICON_CLASS);
+  if (element === null) return false;
+  // an icon's class text is mostly its one class; a class list holds only names its class text contains
+  const classes = element.getAttribute('class');
+  if (classes === SENTENCE_ICON_CLASS) return true;
+  return classes !== null && classes.indexOf(SENTENCE_ICON_CLASS) >= 0 && element.classList.contains(SENTENCE_ICON_CLASS);
 }
 
 /** A sentence's icon: the element right before it, when that is one. */
