@@ -8,7 +8,22 @@
 
 import { setOwnAttribute } from './own-attributes';
 
-const links = new WeakSet<Element>();
+// The mark rides on the element itself: an entry makes tens of thousands of
+// links, and a weak set costs more for each element it takes in than the
+// link's attribute writes do.
+const LINK = Symbol('reading link');
+
+type Marked = Element & { [LINK]?: boolean };
+
+const links = {
+  has: (element: Element): boolean => (element as Marked)[LINK] === true,
+  add: (element: Element): void => {
+    (element as Marked)[LINK] = true;
+  },
+  delete: (element: Element): void => {
+    if ((element as Marked)[LINK]) (element as Marked)[LINK] = false;
+  },
+};
 let stop: HTMLElement | null = null;
 let listening = false;
 
