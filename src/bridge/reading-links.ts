@@ -44,6 +44,9 @@ function pageLinks(): HTMLElement[] {
 }
 
 function firstPageLink(): HTMLElement | null {
+  // the first link is almost always a page link: the engine stops at it without listing every link
+  const first = document.querySelector<HTMLElement>('[role="link"]');
+  if (first === null || isPageLink(first)) return first;
   const all = document.querySelectorAll<HTMLElement>('[role="link"]');
   for (let i = 0; i < all.length; i++) if (isPageLink(all[i])) return all[i];
   return null;
