@@ -287,8 +287,14 @@ function describeWholePage(): void {
     if (hidden !== null && !hidden.contains(element)) hidden = null;
     if (element instanceof HTMLElement) {
       const kind = kindOf(element);
-      if (kind === HIGHLIGHT) describeHighlight(element, hidden !== null || isHiddenFromTree(element));
-      else if (kind) writeDescription(element, kind, kind.describe(element));
+      if (kind === HIGHLIGHT) {
+        // a highlight's description writes no `aria-hidden`: one reading serves both
+        const hiddenItself = hidden === null && isHiddenFromTree(element);
+        describeHighlight(element, hidden !== null || hiddenItself);
+        if (hiddenItself) hidden = element;
+        continue;
+      }
+      if (kind) writeDescription(element, kind, kind.describe(element));
     }
     if (hidden === null && isHiddenFromTree(element)) hidden = element;
   }
