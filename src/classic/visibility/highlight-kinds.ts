@@ -130,6 +130,37 @@ export function enclosingHighlights(element: Element): Array<{ element: HTMLElem
   return found;
 }
 
+/**
+ * The highlights above an element (the element itself left out), nearest
+ * first, for a pass asking for many elements that share ancestors: each
+ * ancestor's list is made once. The climb stops below `top`, or at the root.
+ * The lists stand for the tree as it was when the pass asked.
+ */
+export function highlightsAboveOnce(top: Element | null = null): (element: Element) => readonly HTMLElement[] {
+  const NONE: readonly HTMLElement[] = [];
+  const atOrAbove = new Map<Element, readonly HTMLElement[]>();
+  const listAt = (element: Element | null): readonly HTMLElement[] => {
+    // climb to the first ancestor already known, then fill the lists in on the way down
+    const unknown: Element[] = [];
+    let known = NONE;
+    for (let up = element; up !== null && up !== top; up = up.parentElement) {
+      const list = atOrAbove.get(up);
+      if (list !== undefined) {
+        known = list;
+        break;
+      }
+      unknown.push(up);
+    }
+    for (let at = unknown.length - 1; at >= 0; at--) {
+      const up = unknown[at];
+      if (isHighlight(up)) known = [up as HTMLElement, ...known];
+      atOrAbove.set(up, known);
+    }
+    return known;
+  };
+  return (element) => listAt(element.parentElement);
+}
+
 /** All white space, no-break spaces included. */
 export function withoutWhiteSpace(text: string): string {
   return text.replace(/\s+/g, '');

@@ -4,7 +4,7 @@
 // Then the key rule runs for each key icon, and the split answers held until
 // submission are blocked again.
 
-import { KEY_CLASS, Kind, allHighlights, block, isHighlight, kindOf } from './highlight-kinds';
+import { KEY_CLASS, Kind, allHighlights, block, highlightsAboveOnce, kindOf } from './highlight-kinds';
 import { keyRuleBatch } from './key-rule';
 import { holdSplitAnswers } from './split-answers';
 import { studentFills } from '../page/page-state';
@@ -29,13 +29,6 @@ function studentBeforeReview(): boolean {
   return fills.StuID === true && Number(fills.ProcessType) !== 2;
 }
 
-/** The highlights an element lies in, nearest first. */
-function highlightsAbove(element: Element): HTMLElement[] {
-  const found: HTMLElement[] = [];
-  for (let up = element.parentElement; up; up = up.parentElement) if (isHighlight(up)) found.push(up);
-  return found;
-}
-
 function blockUnansweredPoints(): void {
   const beforeReview = studentBeforeReview();
   // every display is read before anything is written, so the page's style is worked out once at most
@@ -46,6 +39,8 @@ function blockUnansweredPoints(): void {
     beforeReview || (text.getAttribute('data-astatus') === '0' && display(text) === 'inline');
   // one walk up from each answer control, instead of a search of every highlight's subtree
   const open = new Set<Element>();
+  // controls share most of their ancestors, an area's two controls all of them
+  const highlightsAbove = highlightsAboveOnce();
   const mark = (selector: string, isOpen: (element: Element) => boolean): void => {
     for (const control of Array.from(document.querySelectorAll(selector))) {
       const holders = highlightsAbove(control);

@@ -5,7 +5,7 @@
 // is submitted such a highlight is blocked, and every later choice of the
 // kinds shown blocks it again; once submitted it is left to the other rules.
 
-import { Kind, PHRASE, SENTENCE, block, enclosingHighlights } from './highlight-kinds';
+import { Kind, PHRASE, SENTENCE, block, highlightsAboveOnce, kindOf } from './highlight-kinds';
 import { sharedIndex } from '../page/shared-indexes';
 
 const SECONDARY_MARKER_CLASS = 'tag-span-other';
@@ -19,8 +19,11 @@ function splitAnswerHolders(): ReadonlyMap<HTMLElement, Kind> {
 
 function findSplitAnswerHolders(): Map<HTMLElement, Kind> {
   const holders = new Map<HTMLElement, Kind>();
+  // the markers of one paragraph share their climb
+  const highlightsAbove = highlightsAboveOnce(document.body);
   for (const marker of Array.from(document.getElementsByClassName(SECONDARY_MARKER_CLASS))) {
-    for (const { element, kind } of enclosingHighlights(marker)) {
+    for (const element of highlightsAbove(marker)) {
+      const kind = kindOf(element);
       if (kind === PHRASE || kind === SENTENCE) holders.set(element, kind);
     }
   }
