@@ -146,6 +146,22 @@ describe('taps on highlights', () => {
     expect(page.callsOn('plugin.call')).toEqual([['C0'], ['C4']]);
   });
 
+  // a span's tap kind comes from its class list, phrase before word before sentence; a blocked kind only marks the span
+  test.each([
+    { classes: 'wordStyle', blocked: '1', reports: false },
+    { classes: 'big wordStyle', blocked: '1', reports: false },
+    { classes: 'phraseStyle wordStyle', blocked: '1', reports: true },
+    { classes: 'phraseStyle wordStyle', blocked: '2', reports: false },
+    { classes: 'sentenceStyle', blocked: '3', reports: false },
+    { classes: 'sentenceStylex', blocked: '3', reports: false, untapped: true },
+  ])('a span of classes "$classes" blocked as $blocked', async ({ classes, blocked, reports, untapped }) => {
+    const page = await loadClassicPage(`<p><span id="H" class="${classes}" hitCode="C9" data-lstatus="${blocked}">x</span></p>`);
+    page.run('bindEvent', page.$('#H'), true);
+    page.tap(page.$('#H'));
+    expect(page.$('#H').getAttribute('data-nowclick')).toBe(untapped ? null : '1');
+    expect(page.callsOn('plugin.call')).toEqual(reports ? [['C9']] : []);
+  });
+
   test('lighting again never stacks handlers', async () => {
     const page = await loadClassicPage(CONTENT);
     page.run('Fill', ALL);

@@ -9,6 +9,7 @@ import { cancelBubble } from '../../bridge/taps';
 import { attachIconTap, attachSpanTap, switchIsOn, unbind } from '../../passage/tap-binding';
 import { pageOperation } from './classic-page';
 import { reportCodes } from './code-reporter';
+import { hasClassName } from '../visibility/highlight-kinds';
 
 const TAPPED_LAST = 'data-nowclick';
 const MARKED_SELECTOR = '.wordStyle, .phraseStyle, .sentenceStyle, .sentImagcs';
@@ -77,12 +78,12 @@ function onIconTap(this: Element, event: Event): void {
 
 /** Sets a span's tap by its highlight class, phrase first, then word, then sentence (with its icon). */
 export function bindHighlightTaps(span: Element): void {
-  const found = KIND_BY_CLASS.find(([name]) => span.classList.contains(name));
+  const found = KIND_BY_CLASS.find(([name]) => hasClassName(span, name));
   if (!found) return;
   const [, kind] = found;
   attachSpanTap(span, SPAN_HANDLERS[kind]);
   const before = span.previousElementSibling;
-  if (kind === '3' && before?.classList.contains('sentImagcs')) attachIconTap(before, onIconTap);
+  if (kind === '3' && before && hasClassName(before, 'sentImagcs')) attachIconTap(before, onIconTap);
 }
 
 /** `bindEvent(span, switch)`: on sets the span's taps, off takes them away. */

@@ -60,7 +60,9 @@ function settleDisplayLevels(pass: LightingPass, words: Set<HTMLElement>): void 
 
 /** A paragraph holding nothing but a picture loses the first-line indent of its own style. */
 function releasePictureParagraphIndents(): void {
-  for (const paragraph of Array.from(document.querySelectorAll('p'))) {
+  const paragraphs = document.querySelectorAll('p');
+  for (let at = 0; at < paragraphs.length; at++) {
+    const paragraph = paragraphs[at];
     if (paragraph.children.length === 1 && paragraph.children[0].tagName === 'IMG') paragraph.style.textIndent = '';
   }
 }

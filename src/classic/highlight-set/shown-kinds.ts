@@ -3,7 +3,7 @@
 // every choice.
 
 import { pageOperation, runPageOperation } from './classic-page';
-import { isChildlessOfSentenceClass, isSentenceIcon } from '../visibility/highlight-kinds';
+import { copyOf, isChildlessOfSentenceClass, isSentenceIcon } from '../visibility/highlight-kinds';
 import { setSightAttribute } from '../../question/accessibility/tree-hiding';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
 
@@ -47,7 +47,7 @@ export function adjustFillFunc(n?: unknown): void {
     for (const { className, bit, block, hiddenBySentenceRule } of KINDS) {
       const shown = (n & bit) !== 0;
       const hidden = sentenceRuleFollows && shown ? hiddenBySentenceRule : undefined;
-      for (const element of Array.from(document.getElementsByClassName(className))) {
+      for (const element of copyOf(document.getElementsByClassName(className))) {
         setSightAttribute(element, 'data-setstatus', shown && !hidden?.(element, childlessSentences) ? '1' : '0');
         setAttributeIfChanged(element, 'data-lstatus', shown ? '0' : block);
       }

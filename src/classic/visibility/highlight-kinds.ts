@@ -17,6 +17,7 @@ export type Kind = typeof WORD | typeof PHRASE | typeof SENTENCE;
 const KIND_BITS: Record<Kind, number> = { [WORD]: 1, [PHRASE]: 2, [SENTENCE]: 4 };
 
 export const HIGHLIGHT_SELECTOR = '.wordStyle, .phraseStyle, .sentenceStyle';
+const HIGHLIGHT_CLASSES = ['wordStyle', 'phraseStyle', 'sentenceStyle'];
 export const SENTENCE_ICON_CLASS = 'sentImagcs';
 
 export const SHOWN = 'data-setstatus';
@@ -34,8 +35,10 @@ export function kindOf(element: Element): Kind | null {
 
 /** Whether the element matches `HIGHLIGHT_SELECTOR`, told from its class list alone. */
 export function isHighlight(element: Element): boolean {
-  const classes = element.classList;
-  return classes.contains('wordStyle') || classes.contains('phraseStyle') || classes.contains('sentenceStyle');
+  const classes = element.getAttribute('class');
+  if (classes === null) return false;
+  // the class list is made only when the class text holds one of the names
+  return HIGHLIGHT_CLASSES.some((name) => classes === name || (classes.indexOf(name) >= 0 && element.classList.contains(name)));
 }
 
 export function allHighlights(root: ParentNode = document): HTMLElement[] {
@@ -53,9 +56,16 @@ const KIND_SELECTORS = {
   [SENTENCE]: '.sentenceStyle[class*="sentenceStyle"]:not([class*="wordStyle"]):not([class*="phraseStyle"])',
 };
 
+/** A copy of the engine's list, taken by index: for lists of thousands, quicker than `Array.from` and its iteration. */
+export function copyOf<T>(list: ArrayLike<T>): T[] {
+  const copy: T[] = [];
+  for (let at = 0, length = list.length; at < length; at++) copy.push(list[at]);
+  return copy;
+}
+
 /** The highlights `allHighlights` holds whose kind is `kind`, in document order, found by the engine. */
 export function highlightsOfKind(kind: typeof PHRASE | typeof SENTENCE): readonly HTMLElement[] {
-  return sharedIndex('highlights of kind ' + kind, () => Array.from(document.querySelectorAll<HTMLElement>(KIND_SELECTORS[kind])));
+  return sharedIndex('highlights of kind ' + kind, () => copyOf(document.querySelectorAll<HTMLElement>(KIND_SELECTORS[kind])));
 }
 
 /** Whether the class text reads as a sentence's: the class tests of the sentence selector beyond the sentence class itself. */
@@ -74,12 +84,20 @@ export function isChildlessOfSentenceClass(element: Element): boolean {
   return element.firstElementChild === null && readsAsSentence(element.getAttribute('class') ?? '');
 }
 
-export function isSentenceIcon(element: Element | null): element is HTMLElement {
-  if (element === null) return false;
-  // an icon's class text is mostly its one class; a class list holds only names its class text contains
+/**
+ * Whether the element's class list holds `name`. A highlight's or an icon's
+ * class text is mostly its one class, and a class list holds only names its
+ * class text contains: the text answers most tests without the class list
+ * the engine would make for the element.
+ */
+export function hasClassName(element: Element, name: string): boolean {
   const classes = element.getAttribute('class');
-  if (classes === SENTENCE_ICON_CLASS) return true;
-  return classes !== null && classes.indexOf(SENTENCE_ICON_CLASS) >= 0 && element.classList.contains(SENTENCE_ICON_CLASS);
+  if (classes === name) return true;
+  return classes !== null && classes.indexOf(name) >= 0 && element.classList.contains(name);
+}
+
+export function isSentenceIcon(element: Element | null): element is HTMLElement {
+  return element !== null && hasClassName(element, SENTENCE_ICON_CLASS);
 }
 
 /** A sentence's icon: the element right before it, when that is one. */
