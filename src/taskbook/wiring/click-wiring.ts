@@ -215,6 +215,7 @@ const EVERY_ROW_KIND = HANDLER_ROWS.map((row) => row.kind);
  */
 export function AddClickEvent(): void {
   const rows = HANDLER_ROWS.map((row) => ({ row, elements: document.querySelectorAll('.' + row.className) }));
-  for (const { elements } of rows) elements.forEach((element) => detachKinds(element, EVERY_ROW_KIND));
-  for (const { row, elements } of rows) elements.forEach((element) => attachTap(element, row.kind, row.handler));
+  // counted loops: a list's own forEach calls back into the script once per element, which costs more than the loop
+  for (const { elements } of rows) for (let at = 0; at < elements.length; at++) detachKinds(elements[at], EVERY_ROW_KIND);
+  for (const { row, elements } of rows) for (let at = 0; at < elements.length; at++) attachTap(elements[at], row.kind, row.handler);
 }
