@@ -44,6 +44,8 @@ export interface SpanLighting extends Switches {
   classes: readonly string[];
   /** the span's codes with every record's code joined on */
   codes: string | null;
+  /** the codes the span held when the lighting was worked out; only a lighting writes them */
+  heldCodes: string | null;
   /** the attributes in the order the records first set them, which is their order on the span */
   order: readonly LitAttribute[];
   /** its word, phrase and sentence classes in the order the passes take kinds; none for other highlights */
@@ -112,7 +114,10 @@ function spanLightings(records: HighlightRecord[]): Map<HTMLElement, SpanLightin
     const span = index.lookup(record);
     if (!span) continue;
     let lighting = lightings.get(span);
-    if (!lighting) lightings.set(span, (lighting = { classes: NONE, shown: '1', tapClass: '0', codes: span.getAttribute('hitCode'), order: NONE, kinds: NONE, icon: null }));
+    if (!lighting) {
+      const heldCodes = span.getAttribute('hitCode');
+      lightings.set(span, (lighting = { classes: NONE, shown: '1', tapClass: '0', codes: heldCodes, heldCodes, order: NONE, kinds: NONE, icon: null }));
+    }
     addRecord(lighting, record, span);
   }
   return lightings;
@@ -161,6 +166,12 @@ function switchTo(element: Element, switches: Switches): void {
   if (switches.shown !== null) setSightAttribute(element, 'data-setstatus', switches.shown);
 }
 
+/** The span's codes, read once already: a span that held none gets them without a second reading. */
+function writeCodes(span: HTMLElement, lighting: SpanLighting): void {
+  if (lighting.heldCodes === null) span.setAttribute('hitCode', lighting.codes!);
+  else setAttributeIfChanged(span, 'hitCode', lighting.codes!);
+}
+
 /**
  * Lights a span, each attribute written once and together: a span's writes
  * cost least one after another, and a value the span holds already is not
@@ -172,7 +183,7 @@ function lightSpan(span: HTMLElement, lighting: SpanLighting): void {
     if (name === 'class') addClasses(span, lighting.classes);
     else if (name === 'data-setstatus') setSightAttribute(span, 'data-setstatus', lighting.shown ?? '1');
     else if (name === 'data-lstatus') setAttributeIfChanged(span, 'data-lstatus', lighting.tapClass ?? '0');
-    else if (lighting.codes) setAttributeIfChanged(span, 'hitCode', lighting.codes);
+    else if (lighting.codes) writeCodes(span, lighting);
   }
   if (lighting.kinds.length === 0) return;
   setAttributeIfChanged(span, 'data-glclick', '0');
