@@ -161,9 +161,21 @@ function kindHighlightIn(plan: LightingPlan): (element: Element) => boolean {
   return (element) => (plan.spans.get(element as HTMLElement)?.kinds.length ?? 0) > 0;
 }
 
+/** The pieces each highlight of the plan holds, by a reading of the pieces; the same reading gives the same answer. */
+type HeldByPlan = (standing: Standings) => Map<Element, PieceStanding[]>;
+
+function heldByPlan(plan: LightingPlan): HeldByPlan {
+  const found = new Map<Standings, Map<Element, PieceStanding[]>>();
+  return (standing) => {
+    let held = found.get(standing);
+    if (!held) found.set(standing, (held = heldPieces(standing, kindHighlightIn(plan))));
+    return held;
+  };
+}
+
 /** The hide pass on the plan: by first pieces held, and for everything lit or an icon inside a hidden piece. */
-function foldHide(plan: LightingPlan, standing: Standings): void {
-  heldPieces(standing, kindHighlightIn(plan)).forEach((held, highlight) => {
+function foldHide(plan: LightingPlan, standing: Standings, heldIn: HeldByPlan): void {
+  heldIn(standing).forEach((held, highlight) => {
     if (held[0].hidden) offWithIcon(plan, plan.spans.get(highlight as HTMLElement)!);
   });
   standing.forEach((stands, piece) => {
@@ -180,8 +192,8 @@ function foldHide(plan: LightingPlan, standing: Standings): void {
 }
 
 /** The show pass on the plan: each kind of a highlight in turn, as the pass takes the kinds. */
-function foldShow(plan: LightingPlan, standing: Standings): void {
-  const held = heldPieces(standing, kindHighlightIn(plan));
+function foldShow(plan: LightingPlan, standing: Standings, heldIn: HeldByPlan): void {
+  const held = heldIn(standing);
   plan.spans.forEach((lighting, highlight) => {
     for (const kind of lighting.kinds) {
       if (isJudgedOff(highlight)) {
@@ -203,8 +215,10 @@ function foldShow(plan: LightingPlan, standing: Standings): void {
  * lighting will write; in between, nothing but the passes changes a highlight.
  */
 export function foldPasses(plan: LightingPlan, passes: FoldedPass[]): void {
+  // the classes a highlight holds are the plan's, which the passes never change: one walk up per reading
+  const heldIn = heldByPlan(plan);
   for (const { pass, standing } of passes) {
-    if (pass === 'hide') foldHide(plan, standing);
-    else foldShow(plan, standing);
+    if (pass === 'hide') foldHide(plan, standing, heldIn);
+    else foldShow(plan, standing, heldIn);
   }
 }
