@@ -180,8 +180,9 @@ function pointPlacesInOrder(places: PointPlaces): Element[] {
   return Array.from(document.querySelectorAll(PLACE_SELECTOR)).filter((place) => isPointPlace(places, place));
 }
 
-/** Each point place becomes its point's answer area, unless a tick holder stands right before it; its key icon goes. */
-function placeAnswerAreas(list: unknown[], places: PointPlaces, maker: AnswerAreaMaker): void {
+/** Each point place becomes its point's answer area, unless a tick holder stands right before it; its key icon goes. Returns the areas placed. */
+function placeAnswerAreas(list: unknown[], places: PointPlaces, maker: AnswerAreaMaker): HTMLElement[] {
+  const placed: HTMLElement[] = [];
   const entries = new Map<string, PointEntry>();
   for (const entry of list) {
     const id = entryId(entry);
@@ -200,16 +201,23 @@ function placeAnswerAreas(list: unknown[], places: PointPlaces, maker: AnswerAre
         reference: entry ? String(entry.AnsText ?? '') : '',
         oral: place.getAttribute('answer-isky') ?? '0',
       };
-      if (places.areas.has(place)) maker.fillArea(place as HTMLElement, point);
-      else place.replaceWith(maker.answerArea(point));
+      if (places.areas.has(place)) {
+        maker.fillArea(place as HTMLElement, point);
+        placed.push(place as HTMLElement);
+      } else {
+        const area = maker.answerArea(point);
+        place.replaceWith(area);
+        placed.push(area);
+      }
     }
     for (const picture of pictures.get(id) ?? []) picture.remove();
   }
+  return placed;
 }
 
-/** Every picture whose class is the key icon's alone goes. */
-function removeKeyPictures(): void {
-  for (const picture of Array.from(document.getElementsByClassName(KEY_CLASS))) if (isKeyPicture(picture)) picture.remove();
+/** Every key picture still in the document goes; `keys` are the key icons, none made since. */
+function removeKeyPictures(keys: Element[]): void {
+  for (const key of keys) if (key.isConnected && isKeyPicture(key)) key.remove();
 }
 
 const AREA_PART_SELECTOR = '.' + AREA_CLASS + ', .answer-point-range, .answer-point-range-div, .answer-text';
@@ -257,11 +265,13 @@ export function handleAnswerRange(): unknown[] {
   removeUnreachedPieces();
   const list = pointList();
   list.push(...mergeRuns(entries));
-  fillIdGaps(list, keyIcons());
+  const keys = keyIcons();
+  fillIdGaps(list, keys);
   markOralPoints(places);
-  placeAnswerAreas(list, places, maker);
-  wireAnswerAreaTaps();
-  removeKeyPictures();
+  const placed = placeAnswerAreas(list, places, maker);
+  // without areas before the pass, those it placed are all there are
+  wireAnswerAreaTaps(holdsAreas ? undefined : placed.filter((area) => area.isConnected));
+  removeKeyPictures(keys);
   dealCheckBox();
   if (holdsAreas) settleAreaStates();
   return list;

@@ -29,6 +29,7 @@ function onAreaTap(this: Element): void {
   onClickAnswerPoint(record);
 }
 
-export function wireAnswerAreaTaps(): void {
-  for (const area of placesOfClass(AREA_CLASS)) attachTap(area, AREA_TAP, onAreaTap);
+/** Wires the given areas, or every area of the document. */
+export function wireAnswerAreaTaps(areas: Iterable<Element> = placesOfClass(AREA_CLASS)): void {
+  for (const area of areas) attachTap(area, AREA_TAP, onAreaTap);
 }
