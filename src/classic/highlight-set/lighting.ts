@@ -9,7 +9,7 @@ import { LightingPass, lightRecords, litBeforeLastRecord, markLit } from '../../
 import { PassageForm } from '../../passage/page-forms';
 import { LooksSteps, giveClassicLooks } from '../page/highlight-looks';
 import { runPageOperation } from './classic-page';
-import { StepReader, displayLevelOf, plainStep } from './display-level';
+import { displayLevelOf, plainStep } from './display-level';
 import { bindHighlightTaps } from './highlight-taps';
 import { adjustFillFunc } from './shown-kinds';
 import { setAttributeIfChanged } from '../../question/attribute-writes';
@@ -45,15 +45,9 @@ function classicSteps(pass: LightingPass, words: Set<HTMLElement>): LooksSteps {
  * the word.
  */
 function settleDisplayLevels(pass: LightingPass, words: Set<HTMLElement>): void {
-  // the words of one paragraph climb through the same elements: each is read once
-  const steps = new Map<Element, ReturnType<StepReader>>();
   const step = (element: Element) => {
-    let found = steps.get(element);
-    if (found !== undefined) return found;
-    found = plainStep(element);
-    if (found === 'phrase' && pass.litByRecord.has(element) && !litBeforeLastRecord(pass, element)) found = null;
-    steps.set(element, found);
-    return found;
+    const found = plainStep(element);
+    return found === 'phrase' && pass.litByRecord.has(element) && !litBeforeLastRecord(pass, element) ? null : found;
   };
   words.forEach((word) => setAttributeIfChanged(word, 'data-scolor', String(displayLevelOf(word, step))));
 }
