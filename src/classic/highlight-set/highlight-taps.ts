@@ -78,7 +78,8 @@ function onIconTap(this: Element, event: Event): void {
 
 /** Sets a span's tap by its highlight class, phrase first, then word, then sentence (with its icon). */
 export function bindHighlightTaps(span: Element): void {
-  const found = KIND_BY_CLASS.find(([name]) => hasClassName(span, name));
+  const classes = span.getAttribute('class');
+  const found = KIND_BY_CLASS.find(([name]) => hasClassName(span, name, classes));
   if (!found) return;
   const [, kind] = found;
   attachSpanTap(span, SPAN_HANDLERS[kind]);

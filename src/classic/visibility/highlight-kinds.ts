@@ -88,10 +88,10 @@ export function isChildlessOfSentenceClass(element: Element): boolean {
  * Whether the element's class list holds `name`. A highlight's or an icon's
  * class text is mostly its one class, and a class list holds only names its
  * class text contains: the text answers most tests without the class list
- * the engine would make for the element.
+ * the engine would make for the element. A caller testing several names
+ * hands over the class text it read once.
  */
-export function hasClassName(element: Element, name: string): boolean {
-  const classes = element.getAttribute('class');
+export function hasClassName(element: Element, name: string, classes = element.getAttribute('class')): boolean {
   if (classes === name) return true;
   return classes !== null && classes.indexOf(name) >= 0 && element.classList.contains(name);
 }
