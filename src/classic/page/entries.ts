@@ -57,6 +57,7 @@ export function teaEntryFunc(
     lightOrMarkPieces();
     showHideAnswerEx(isShowYX, isShowAS);
   });
+  // after the rules' last run: the watchers that tell a rule whether to run again stop with the shared indexes
   describeControls();
 }
 
