@@ -23,7 +23,11 @@ function* checkedElementsWithin(element: Element): Iterable<Element> {
   }
 }
 
-export const placeholderDocumentTree: PlaceholderTree<Element> = { ...documentTree, checkedWithin: checkedElementsWithin };
+export const placeholderDocumentTree: PlaceholderTree<Element> = {
+  ...documentTree,
+  // most elements the test passes hold no element at all: no walker for those
+  checkedWithin: (element) => (element.firstElementChild === null ? [] : checkedElementsWithin(element)),
+};
 
 /** Inside an element: the first span, u, img or p that is a piece (false) or a key icon (true); null when none decides. */
 function decidedInside<N>(tree: PlaceholderTree<N>, element: N): boolean | null {
