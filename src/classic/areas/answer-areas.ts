@@ -126,10 +126,11 @@ function fillIdGaps(list: unknown[], keys: Element[]): void {
 
 /**
  * The places that become answer areas: the point markers in the document and
- * the areas this pass left for their points, each answering whether it is one.
+ * the areas this pass left for their points (with their points' ids), each
+ * answering whether it is one.
  */
 interface PointPlaces {
-  readonly areas: ReadonlySet<Element>;
+  readonly areas: ReadonlyMap<Element, string>;
   /** whether the document held point markers before the pass */
   readonly foundMarkers: boolean;
 }
@@ -174,7 +175,7 @@ function inDocumentOrder(elements: Element[]): boolean {
 function pointPlacesInOrder(places: PointPlaces): Element[] {
   if (!places.foundMarkers) {
     // the areas were left walk by walk, almost always in document order already
-    const areas = Array.from(places.areas).filter((area) => area.isConnected);
+    const areas = Array.from(places.areas.keys()).filter((area) => area.isConnected);
     if (inDocumentOrder(areas)) return areas;
   }
   return Array.from(document.querySelectorAll(PLACE_SELECTOR)).filter((place) => isPointPlace(places, place));
@@ -190,22 +191,21 @@ function placeAnswerAreas(list: unknown[], places: PointPlaces, maker: AnswerAre
   }
   const pictures = keyPicturesById();
   for (const place of pointPlacesInOrder(places)) {
-    const id = place.getAttribute('answer-id') ?? '';
+    const areaId = places.areas.get(place);
+    const id = areaId ?? place.getAttribute('answer-id') ?? '';
     const entry = entries.get(id);
     if (place.previousElementSibling?.classList.contains('checkbox')) {
       place.remove();
     } else {
-      const point = {
-        id,
+      const values = {
         groupId: entry ? String(entry.pId ?? '') : '',
         reference: entry ? String(entry.AnsText ?? '') : '',
-        oral: place.getAttribute('answer-isky') ?? '0',
       };
-      if (places.areas.has(place)) {
-        maker.fillArea(place as HTMLElement, point);
+      if (areaId !== undefined) {
+        maker.fillArea(place as HTMLElement, values);
         placed.push(place as HTMLElement);
       } else {
-        const area = maker.answerArea(point);
+        const area = maker.answerArea({ ...values, id, oral: place.getAttribute('answer-isky') ?? '0' });
         place.replaceWith(area);
         placed.push(area);
       }
@@ -252,10 +252,10 @@ function settleAreaStates(): void {
 export function handleAnswerRange(): unknown[] {
   const holdsAreas = hideShownPieces();
   const maker = answerAreaMaker();
-  const areas = new Set<Element>();
+  const areas = new Map<Element, string>();
   const markers = MarkerIndex.ofDocument((id) => {
     const area = maker.blankArea(id);
-    areas.add(area);
+    areas.set(area, id);
     return area;
   });
   const places: PointPlaces = { areas, foundMarkers: markers.foundMarkers };

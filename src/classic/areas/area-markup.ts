@@ -41,8 +41,8 @@ function areaPrototype(): HTMLElement {
 export interface AnswerAreaMaker {
   /** An area that waits for its point's values, holding only the point's id. */
   blankArea(id: string): HTMLElement;
-  /** The point's values written into an area from `blankArea`, the tap last. */
-  fillArea(area: HTMLElement, point: AreaPoint): void;
+  /** The point's values written into an area from `blankArea`, the tap last; the oral mark is the area's own already. */
+  fillArea(area: HTMLElement, point: Omit<AreaPoint, 'id' | 'oral'>): void;
   answerArea(point: AreaPoint): HTMLElement;
 }
 
@@ -59,10 +59,9 @@ export function answerAreaMaker(): AnswerAreaMaker {
     area.setAttribute('answer-id', id);
     return area;
   };
-  const fillArea = (area: HTMLElement, point: AreaPoint): void => {
+  const fillArea = (area: HTMLElement, point: Omit<AreaPoint, 'id' | 'oral'>): void => {
     area.setAttribute('parent-anid', point.groupId);
     area.setAttribute('answer-anstext', point.reference);
-    setAttributeIfChanged(area, 'answer-isky', point.oral);
     area.setAttribute('onclick', inlineCall('ClickRecFunc', point.groupId));
   };
   return {
@@ -71,6 +70,8 @@ export function answerAreaMaker(): AnswerAreaMaker {
     answerArea(point) {
       const area = blankArea(point.id);
       fillArea(area, point);
+      // the copy holds the mark already: its place among the attributes stays
+      setAttributeIfChanged(area, 'answer-isky', point.oral);
       return area;
     },
   };
