@@ -154,10 +154,15 @@ export function planLighting(list: unknown): LightingPlan {
   return plan;
 }
 
-function addClasses(span: Element, classes: readonly string[]): void {
+/** Adds the classes; returns whether they are the span's only ones now, which makes it no answer piece. */
+function addClasses(span: Element, classes: readonly string[]): boolean {
   // without a class attribute, adding the classes sets it to them: one write instead of a parse and a write
-  if (span.getAttribute('class') === null) span.setAttribute('class', classes.join(' '));
-  else span.classList.add(...classes);
+  if (span.getAttribute('class') === null) {
+    span.setAttribute('class', classes.join(' '));
+    return true;
+  }
+  span.classList.add(...classes);
+  return false;
 }
 
 /** Writes an element's two switches in the order a switch writes them. */
@@ -179,10 +184,14 @@ function writeCodes(span: HTMLElement, lighting: SpanLighting): void {
  * cleared, the last of its attributes, and a sentence its icon.
  */
 function lightSpan(span: HTMLElement, lighting: SpanLighting): void {
+  // a span holding only the highlight classes is no answer piece: it has no tree hiding to bring in step
+  let noPiece = false;
   for (const name of lighting.order) {
-    if (name === 'class') addClasses(span, lighting.classes);
-    else if (name === 'data-setstatus') setSightAttribute(span, 'data-setstatus', lighting.shown ?? '1');
-    else if (name === 'data-lstatus') setAttributeIfChanged(span, 'data-lstatus', lighting.tapClass ?? '0');
+    if (name === 'class') noPiece = addClasses(span, lighting.classes);
+    else if (name === 'data-setstatus') {
+      if (noPiece) setAttributeIfChanged(span, 'data-setstatus', lighting.shown ?? '1');
+      else setSightAttribute(span, 'data-setstatus', lighting.shown ?? '1');
+    } else if (name === 'data-lstatus') setAttributeIfChanged(span, 'data-lstatus', lighting.tapClass ?? '0');
     else if (lighting.codes) writeCodes(span, lighting);
   }
   if (lighting.kinds.length === 0) return;
