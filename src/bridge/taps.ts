@@ -40,14 +40,16 @@ function indexOfKind(handlers: Attached[], kind: string): number {
 
 /** Attaches `handler` to `element` under `kind`, replacing that kind's earlier handler there. */
 export function attachTap(element: Element, kind: string, handler: TapHandler, type = 'click'): void {
-  let handlers = handlersOf(element);
+  const handlers = handlersOf(element);
   if (handlers) {
     const at = indexOfKind(handlers, kind);
     if (at >= 0) removeAt(element, handlers, at);
-  } else (element as Wired)[HANDLERS] = handlers = [];
+  }
   const listener: EventListener = (event) => runHandling(event, () => handler.call(element, event));
   element.addEventListener(type, listener);
-  handlers.push({ kind, type, listener });
+  // most elements get one handler: a list made with it holds just that one
+  if (handlers) handlers.push({ kind, type, listener });
+  else (element as Wired)[HANDLERS] = [{ kind, type, listener }];
 }
 
 export function detachTap(element: Element, kind: string): void {
