@@ -74,7 +74,8 @@ export function answerPlaceMaker(): AnswerPlaceMaker {
       const made = (area ??= answerAreaPrototype()).cloneNode(true) as HTMLElement;
       setOrRemoveAttribute(made, 'answer-id', point.id);
       made.setAttribute('parent-anid', point.groupId);
-      made.setAttribute('answer-isky', point.kind === 1 ? '1' : '0');
+      // the place it is copied from is no oral point
+      if (point.kind === 1) made.setAttribute('answer-isky', '1');
       made.setAttribute('answer-anstext', point.reference);
       made.setAttribute('onclick', inlineCall('ClickRecFunc', point.groupId));
       return made;
