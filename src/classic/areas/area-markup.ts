@@ -60,8 +60,9 @@ export function answerAreaMaker(): AnswerAreaMaker {
     return area;
   };
   const fillArea = (area: HTMLElement, point: Omit<AreaPoint, 'id' | 'oral'>): void => {
-    area.setAttribute('parent-anid', point.groupId);
-    area.setAttribute('answer-anstext', point.reference);
+    // the copy holds both empty already, each in its place among the attributes
+    if (point.groupId !== '') area.setAttribute('parent-anid', point.groupId);
+    if (point.reference !== '') area.setAttribute('answer-anstext', point.reference);
     area.setAttribute('onclick', inlineCall('ClickRecFunc', point.groupId));
   };
   return {
