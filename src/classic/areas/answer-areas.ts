@@ -1,10 +1,11 @@
 // A student's answer places on the classic page. Right after the document is
 // prepared, handleAnswerRange puts tick holders after the key icons of tick
-// questions, takes every reference answer out of the document, builds the
-// point list from what it took (one entry per point id, gaps filled), marks
-// oral points, turns each point marker into an answer area, removes the key
-// icons and draws the tick boxes. The point list goes to the host and stays
-// the page-wide `answerData`.
+// questions, takes every reference answer out of the document (each point's
+// first piece leaving an answer area in its place), builds the point list
+// from what it took (one entry per point id, gaps filled), marks oral points,
+// writes each area's point values (a point marker already in the document
+// becomes an area then), removes the key icons and draws the tick boxes. The
+// point list goes to the host and stays the page-wide `answerData`.
 
 import { groupElementsOf, siblingsUpTo } from '../../question/points/block-members';
 import { state } from '../page/page-state';
