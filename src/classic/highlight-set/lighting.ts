@@ -57,7 +57,9 @@ function releasePictureParagraphIndents(): void {
   const paragraphs = document.querySelectorAll('p');
   for (let at = 0; at < paragraphs.length; at++) {
     const paragraph = paragraphs[at];
-    if (paragraph.children.length === 1 && paragraph.children[0].tagName === 'IMG') paragraph.style.textIndent = '';
+    // one child element is a first that is also the last: no list of children is made for each paragraph
+    const only = paragraph.firstElementChild;
+    if (only !== null && only === paragraph.lastElementChild && only.tagName === 'IMG') paragraph.style.textIndent = '';
   }
 }
 

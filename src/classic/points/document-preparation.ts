@@ -30,11 +30,14 @@ function fitTablesAndBuildPlayers(sWidthVal: unknown, isAStatus: unknown): void 
   if (state.TestFlag) buildListeningPlayers(sWidthVal);
 }
 
-function numberKeyIcons(): void {
-  keyIcons().forEach((key, position) => {
+/** Numbers the key icons in document order; returns them for the steps after. */
+function numberKeyIcons(): HTMLElement[] {
+  const keys = keyIcons();
+  keys.forEach((key, position) => {
     setAttributeIfChanged(key, 'answer-id', String(position));
     setAttributeIfChanged(key, 'data-status', '1');
   });
+  return keys;
 }
 
 function readyMediaIcons(): void {
@@ -56,9 +59,13 @@ function removeEmptyUnderlines(): void {
   for (const u of empty) u.remove();
 }
 
-/** A placeholder goes right after each key icon that no piece follows; in the transcript view wrapped in a span. */
-function addPlaceholders(view: PreparedView): void {
-  const needing = keyIcons().filter((key) => isHasAnswerFunc(key.nextElementSibling));
+/**
+ * A placeholder goes right after each key icon that no piece follows; in the
+ * transcript view wrapped in a span. The key icons are those numbered, less
+ * any an empty underline took out with it.
+ */
+function addPlaceholders(view: PreparedView, numbered: HTMLElement[]): void {
+  const needing = numbered.filter((key) => key.isConnected && isHasAnswerFunc(key.nextElementSibling));
   for (const key of needing) {
     const placeholder = makePlaceholder(key);
     if (view === 'main') {
@@ -74,11 +81,11 @@ function addPlaceholders(view: PreparedView): void {
 function prepareDocument(view: PreparedView, sWidthVal: unknown, isAStatus: unknown, isMAStatus: unknown): void {
   state.IsZTKEStatus = mainTextFlag(isMAStatus);
   dealUnderLineFunc();
-  numberKeyIcons();
+  const keys = numberKeyIcons();
   readyMediaIcons();
   if (view === 'transcript') keepPieceMarkup();
   removeEmptyUnderlines();
-  addPlaceholders(view);
+  addPlaceholders(view, keys);
   fitTablesAndBuildPlayers(sWidthVal, isAStatus);
   markBlankGroups();
   wirePreparedTaps(view);

@@ -33,8 +33,10 @@ export function cleanWrappers<N>(tree: WrapperTree<N>, wrappers: N[]): void {
 }
 
 /** A `u` element with no text but white space (no-break spaces too) is dropped before placeholders are made. */
+const ONLY_WHITE_SPACE = /^\s*$/;
+
 export function isEmptyUnderline(text: string): boolean {
-  return text.replace(/\s+/g, '') === '';
+  return ONLY_WHITE_SPACE.test(text);
 }
 
 /** Every ancestor of a piece, found in one climb per piece that stops where an earlier climb passed. */
