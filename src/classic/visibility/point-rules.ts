@@ -4,7 +4,7 @@
 // Then the key rule runs for each key icon, and the split answers held until
 // submission are blocked again.
 
-import { KEY_CLASS, Kind, allHighlights, block, highlightsAboveOnce, kindOf } from './highlight-kinds';
+import { KEY_CLASS, block, highlightsAboveOnce, kindOf } from './highlight-kinds';
 import { keyRuleBatch } from './key-rule';
 import { holdSplitAnswers } from './split-answers';
 import { studentFills } from '../page/page-state';
@@ -50,11 +50,10 @@ function blockUnansweredPoints(): void {
   };
   mark(POINT_BUTTON_SELECTOR, isOpenButton);
   mark(ANSWER_TEXT_SELECTOR, isOpenText);
-  if (open.size === 0) return;
-  const blocked: Array<[HTMLElement, Kind]> = [];
-  for (const highlight of allHighlights()) {
-    const kind = kindOf(highlight);
-    if (kind !== null && open.has(highlight)) blocked.push([highlight, kind]);
-  }
-  for (const [highlight, kind] of blocked) block(highlight, kind);
+  // the holders are highlights already, so no search of every highlight finds them again;
+  // blocking one reads and writes nothing of another, so the order they were met in does as well
+  open.forEach((holder) => {
+    const kind = kindOf(holder);
+    if (kind !== null) block(holder, kind);
+  });
 }
