@@ -6,7 +6,9 @@
 // their final attributes and children, nodes that were there by their place
 // in document order) and the listeners it added and left on nodes of the
 // document, the window or the document object. `replay` makes those changes
-// alone on the same fresh document; the time it takes is the least any code
+// alone on the same fresh document, the way the least work would: children
+// that keep their order stay where they are, and a new subtree that matches
+// one made before is copied from it; the time it takes is the least any code
 // doing the operation's work could spend.
 (() => {
   const WINDOW = -1;
@@ -59,6 +61,45 @@
       }
     }
     return listeners;
+  }
+
+  /** The old children that keep their place: the longest run of them that stands in the same order before and after. */
+  function stayingChildren(was, now) {
+    const oldPlace = new Map(was.map((node, i) => [node, i]));
+    const kept = now.filter((node) => oldPlace.has(node));
+    // longest increasing subsequence of the kept children's old places
+    const tails = [];
+    const previous = new Array(kept.length);
+    for (let i = 0; i < kept.length; i++) {
+      const at = oldPlace.get(kept[i]);
+      let low = 0;
+      let high = tails.length;
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        if (oldPlace.get(kept[tails[mid]]) < at) low = mid + 1;
+        else high = mid;
+      }
+      previous[i] = low > 0 ? tails[low - 1] : -1;
+      tails[low] = i;
+    }
+    const staying = new Set();
+    for (let i = tails.length ? tails[tails.length - 1] : -1; i >= 0; i = previous[i]) staying.add(kept[i]);
+    return staying;
+  }
+
+  /** Gives a new subtree its shape (`s`) when it holds no old node, so replays can copy its twins; returns that shape's text or null. */
+  function markShape(d, shapes) {
+    if (d.o !== undefined) return null;
+    if (d.x !== undefined) return 'x' + JSON.stringify(d.x);
+    if (d.m !== undefined) return 'm' + JSON.stringify(d.m);
+    const children = d.c.map((child) => markShape(child, shapes));
+    if (children.includes(null)) return null;
+    const text = JSON.stringify([d.ns ?? '', d.t, d.a, d.l, children]);
+    let shape = shapes.get(text);
+    if (shape === undefined) shapes.set(text, (shape = shapes.size));
+    d.s = shape;
+    d.deepListeners = d.l.length > 0 || d.c.some((child) => child.deepListeners);
+    return text;
   }
 
   /** The call's net changes, with the document's markup after it (to check a replay against). */
@@ -116,7 +157,10 @@
     const texts = [];
     for (const [node, old] of firstText) if (node.isConnected && node.data !== old) texts.push([place.get(node), node.data]);
 
+    // a new subtree that has no node of the old document in it and matches one made before in every
+    // attribute (in order), child and listener is copied from that one, as a page copies a prepared piece
     const built = new Map();
+    const shapes = new Map();
     const describe = (node) => {
       if (place.has(node)) return { o: place.get(node) };
       if (node.nodeType === Node.TEXT_NODE) return { x: node.data };
@@ -129,18 +173,28 @@
     const initialChildren = new Map([...reshaped].map((parent) => [place.get(parent), []]));
     before.forEach((node, i) => initialChildren.get(parentPlace[i])?.push(node));
     const structure = [];
+    const described = [];
     for (const parent of reshaped) {
       if (!parent.isConnected) continue;
       const was = initialChildren.get(place.get(parent));
       const now = Array.from(parent.childNodes);
-      let head = 0;
-      while (head < was.length && head < now.length && was[head] === now[head]) head++;
-      let tail = 0;
-      while (tail < was.length - head && tail < now.length - head && was[was.length - 1 - tail] === now[now.length - 1 - tail]) tail++;
-      if (head === was.length && head === now.length) continue;
-      const before = tail ? place.get(was[was.length - tail]) : -1;
-      structure.push([place.get(parent), was.slice(head, was.length - tail).map((n) => place.get(n)), now.slice(head, now.length - tail).map(describe), before]);
+      const staying = stayingChildren(was, now);
+      if (staying.size === was.length && staying.size === now.length) continue;
+      const stays = new Set(now);
+      const gone = was.filter((node) => !stays.has(node)).map((node) => place.get(node));
+      // each node that is not staying goes in before the next staying one, in the final order
+      const inserts = [];
+      let next = -1;
+      for (let i = now.length - 1; i >= 0; i--) {
+        const node = now[i];
+        if (staying.has(node)) next = place.get(node);
+        else inserts.push([describe(node), next]);
+      }
+      inserts.reverse();
+      described.push(...inserts.map(([d]) => d));
+      structure.push([place.get(parent), gone, inserts]);
     }
+    for (const d of described) markShape(d, shapes);
 
     const added = [];
     for (const { target, type, capture } of listeners) {
@@ -154,24 +208,41 @@
     return { structure, attributes, texts, listeners: added, markup: document.documentElement.outerHTML };
   }
 
-  function build(d, nodes) {
+  function build(d, nodes, copies) {
     if (d.o !== undefined) return nodes[d.o];
     if (d.x !== undefined) return document.createTextNode(d.x);
     if (d.m !== undefined) return document.createComment(d.m);
+    const twin = d.s === undefined ? undefined : copies.get(d.s);
+    if (twin) {
+      const copy = twin.cloneNode(true);
+      if (d.deepListeners) addListeners(d, copy);
+      return copy;
+    }
     const element = d.ns ? document.createElementNS(d.ns, d.t) : document.createElement(d.t);
     for (const [name, value] of d.a) element.setAttribute(name, value);
-    for (const child of d.c) element.appendChild(build(child, nodes));
+    for (const child of d.c) element.appendChild(build(child, nodes, copies));
     for (const [type, capture] of d.l) element.addEventListener(type, () => {}, capture);
+    if (d.s !== undefined) copies.set(d.s, element);
     return element;
+  }
+
+  /** A copy has no listeners: they are added to it where its description has them. */
+  function addListeners(d, element) {
+    for (const [type, capture] of d.l) element.addEventListener(type, () => {}, capture);
+    let child = element.firstChild;
+    for (const c of d.c) {
+      if (c.deepListeners) addListeners(c, child);
+      child = child.nextSibling;
+    }
   }
 
   /** Makes the recorded changes on the document whose nodes (in document order) are `nodes`. */
   function replay(changes, nodes) {
-    for (const [parentAt, gone, added, beforeAt] of changes.structure) {
+    const copies = new Map();
+    for (const [parentAt, gone, inserts] of changes.structure) {
       const parent = nodes[parentAt];
       for (const at of gone) if (nodes[at].parentNode === parent) parent.removeChild(nodes[at]);
-      const next = beforeAt < 0 ? null : nodes[beforeAt];
-      for (const d of added) parent.insertBefore(build(d, nodes), next);
+      for (const [d, beforeAt] of inserts) parent.insertBefore(build(d, nodes, copies), beforeAt < 0 ? null : nodes[beforeAt]);
     }
     for (const [at, name, value] of changes.attributes) {
       if (value === null) nodes[at].removeAttribute(name);
