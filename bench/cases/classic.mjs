@@ -51,6 +51,6 @@ const measured = [
 // about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
   'classic teaEntryFunc': TARGET,
-  'classic adjustFillFunc (after an entry)': { parse: 0.45, floor: 9.5 },
+  'classic adjustFillFunc (after an entry)': { parse: 0.45, floor: 8.3 },
   'classic stuEntryFunc': TARGET,
 });

@@ -90,10 +90,10 @@ const measured = [
 // about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
   'taskbook stuEntryFunc': TARGET,
-  'taskbook stuEntryFunc (dense answer points)': { parse: 6.0, floor: 2.8 },
+  'taskbook stuEntryFunc (dense answer points)': { parse: 6.0, floor: 2.4 },
   'taskbook getAllAnswer (after a restore)': targetOr({ parse: 0.95 }),
   'taskbook backupAllAnswer status 0': targetOr({ parse: 0.56 }),
   'taskbook backupAllAnswer status 1': targetOr({ parse: 0.87 }),
   'taskbook backupAllAnswer status 2': targetOr({ parse: 0.86 }),
-  'taskbook showHideAnswerEx (teacher)': { parse: 1.2, floor: 3.2 },
+  'taskbook showHideAnswerEx (teacher)': { parse: 1.2, floor: 3.0 },
 });

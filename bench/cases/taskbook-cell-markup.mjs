@@ -72,9 +72,9 @@ const measured = [
 // × parse and × floor at the largest size as measured when the bounds were set (medians of three
 // runs); removeHtmlFunc changes nothing on the page, so it has no floor
 export const cases = withBounds(measured, {
-  'taskbook cell markup, AdjustTableFunc: picture width of n digits': { parse: 12.5, floor: 28 },
-  'taskbook cell markup, AdjustTableFunc: n empty pre blocks': { parse: 1.85, floor: 9.8 },
-  'taskbook cell markup, AdjustTableFunc: n line breaks': { parse: 1.9, floor: 8.5 },
+  'taskbook cell markup, AdjustTableFunc: picture width of n digits': { parse: 12.5, floor: 19 },
+  'taskbook cell markup, AdjustTableFunc: n empty pre blocks': { parse: 1.85, floor: 9.2 },
+  'taskbook cell markup, AdjustTableFunc: n line breaks': { parse: 1.9, floor: 7.8 },
   'taskbook cell markup, removeHtmlFunc: n nested and unclosed tags': { parse: 0.05 },
   'taskbook cell markup, removeHtmlFunc: a picture width of n digits': { parse: 4.5 },
   'taskbook cell markup, removeHtmlFunc: n empty pre blocks': { parse: 0.17 },

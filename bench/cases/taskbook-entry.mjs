@@ -17,5 +17,5 @@ const measured = [
 // about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
   'taskbook teaEntryFunc': TARGET,
-  'taskbook FillFunc (after an entry)': { parse: 1.9, floor: 1.9 },
+  'taskbook FillFunc (after an entry)': { parse: 1.9, floor: 2.6 },
 });

@@ -30,7 +30,7 @@ const measured = [
 
 // about 1.5 × the × parse and × floor each case measured at 2,000 keys when the bounds were last set
 export const cases = withBounds(measured, {
-  'taskbook bindEventYS': { parse: 1.5, floor: 2.5 },
-  'taskbook AddClickEvent (after an entry)': { parse: 0.17, floor: 4.0 },
+  'taskbook bindEventYS': { parse: 1.5, floor: 2.1 },
+  'taskbook AddClickEvent (after an entry)': { parse: 0.17, floor: 2.4 },
   'taskbook teaEntryFunc (answer points)': { parse: 4.4, floor: 3.0 },
 });

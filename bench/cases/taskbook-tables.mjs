@@ -42,6 +42,6 @@ export const cases = [
     call: '() => AdjustTableFunc(375, 1)',
     // about 1.5 times what it measured at 400 tables when the bounds were set
     maxParseRatio: 2.7,
-    maxFloorRatio: 17,
+    maxFloorRatio: 18,
   },
 ];
