@@ -171,6 +171,16 @@ function switchTo(element: Element, switches: Switches): void {
   if (switches.shown !== null) setSightAttribute(element, 'data-setstatus', switches.shown);
 }
 
+/**
+ * A new icon is a copy of the prepared one, which is lit with the icon's tap
+ * class and no answer piece: only a switch a folded pass changed is written,
+ * without reading what the copy is known to hold.
+ */
+function switchMadeIcon(icon: IconLighting): void {
+  if (icon.tapClass !== null && icon.tapClass !== SENTENCE_ICON_TAP_CLASS) icon.element.setAttribute('data-lstatus', icon.tapClass);
+  if (icon.shown !== null && icon.shown !== '1') icon.element.setAttribute('data-setstatus', icon.shown);
+}
+
 /** The span's codes, read once already: a span that held none gets them without a second reading. */
 function writeCodes(span: HTMLElement, lighting: SpanLighting): void {
   if (lighting.heldCodes === null) span.setAttribute('hitCode', lighting.codes!);
@@ -198,7 +208,7 @@ function lightSpan(span: HTMLElement, lighting: SpanLighting): void {
   setAttributeIfChanged(span, 'data-glclick', '0');
   const icon = lighting.icon;
   if (!icon?.made) return;
-  switchTo(icon.element, icon);
+  switchMadeIcon(icon);
   span.parentNode?.insertBefore(icon.element, span);
 }
 
