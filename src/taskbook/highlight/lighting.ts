@@ -181,15 +181,6 @@ function switchMadeIcon(icon: IconLighting): void {
   if (icon.shown !== null && icon.shown !== '1') icon.element.setAttribute('data-setstatus', icon.shown);
 }
 
-/**
- * `setAttributeIfChanged` for the lit spans alone. The engine tunes each
- * call site to the kinds of element it meets; the shared helper meets every
- * kind of the page, while this loop meets tens of thousands of spans.
- */
-function setSpanAttribute(span: HTMLElement, name: string, value: string): void {
-  if (span.getAttribute(name) !== value) span.setAttribute(name, value);
-}
-
 /** The span's codes, read once already: a span that held none gets them without a second reading. */
 function writeCodes(span: HTMLElement, lighting: SpanLighting): void {
   if (lighting.heldCodes === null) span.setAttribute('hitCode', lighting.codes!);
@@ -208,13 +199,13 @@ function lightSpan(span: HTMLElement, lighting: SpanLighting): void {
   for (const name of lighting.order) {
     if (name === 'class') noPiece = addClasses(span, lighting.classes);
     else if (name === 'data-setstatus') {
-      if (noPiece) setSpanAttribute(span, 'data-setstatus', lighting.shown ?? '1');
+      if (noPiece) setAttributeIfChanged(span, 'data-setstatus', lighting.shown ?? '1');
       else setSightAttribute(span, 'data-setstatus', lighting.shown ?? '1');
-    } else if (name === 'data-lstatus') setSpanAttribute(span, 'data-lstatus', lighting.tapClass ?? '0');
+    } else if (name === 'data-lstatus') setAttributeIfChanged(span, 'data-lstatus', lighting.tapClass ?? '0');
     else if (lighting.codes) writeCodes(span, lighting);
   }
   if (lighting.kinds.length === 0) return;
-  setSpanAttribute(span, 'data-glclick', '0');
+  setAttributeIfChanged(span, 'data-glclick', '0');
   const icon = lighting.icon;
   if (!icon?.made) return;
   switchMadeIcon(icon);
